@@ -1,0 +1,5 @@
+import type { Area } from '../kit';
+
+export const payArea: Area = {
+  handlers: {},
+};

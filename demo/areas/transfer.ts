@@ -1,0 +1,5 @@
+import type { Area } from '../kit';
+
+export const transferArea: Area = {
+  handlers: {},
+};

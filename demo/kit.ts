@@ -1,0 +1,60 @@
+// Building blocks of the demo staff API: the envelope, paging and the call each handler receives.
+import type { DemoState } from './state';
+import type { DemoUser } from './seed/users';
+
+export interface Reply {
+  Flag: number;
+  Msg: string;
+  DataInfo: unknown;
+}
+
+export type Body = Record<string, unknown>;
+
+export interface DemoCall {
+  page: string;
+  act: string;
+  /** Query parameters besides `act` and `token`, decoded. */
+  query: Record<string, string>;
+  body: Body;
+  /** The user whose token came with the call; null only for the public calls. */
+  user: DemoUser | null;
+  state: DemoState;
+}
+
+export type Handler = (call: DemoCall) => Reply;
+
+/** One working area's calls, keyed "page.act" (for example "washOrder.getPayInfo"). */
+export interface Area {
+  /** Calls made before login, answered without a token. */
+  public?: readonly string[];
+  handlers: Record<string, Handler>;
+}
+
+export const ok = (data: unknown = null): Reply => ({ Flag: 1, Msg: '', DataInfo: data });
+export const refuse = (msg: string): Reply => ({ Flag: 0, Msg: msg, DataInfo: null });
+
+/** The paging convention: rows from the start, `PageCount` of them, echoing the count asked. */
+export function paged<R>(rows: readonly R[], pageCount: unknown) {
+  const wanted = Math.max(0, Math.floor(Number(pageCount) || 20));
+  return {
+    Rows: rows.slice(0, wanted),
+    PageCount: wanted,
+    TotalCount: rows.length,
+    TotalPage: Math.ceil(rows.length / 20),
+  };
+}
+
+/** Text search over the given fields, case-insensitive; an empty query matches all. */
+export function matches(row: Record<string, unknown>, query: unknown, fields: readonly string[]): boolean {
+  const q = String(query ?? '').trim().toLowerCase();
+  if (!q) return true;
+  return fields.some((f) => String(row[f] ?? '').toLowerCase().includes(q));
+}
+
+export const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The demo's clock text: "2026-12-30 09:05:00". */
+export function stamp(d: Date = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}

@@ -1,0 +1,5 @@
+export type Appointment = Record<string, unknown>;
+
+export function seedAppointments(): Appointment[] {
+  return [];
+}

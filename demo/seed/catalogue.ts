@@ -1,0 +1,5 @@
+export type Catalogue = Record<string, unknown>;
+
+export function seedCatalogue(): Catalogue {
+  return {};
+}

@@ -1,0 +1,5 @@
+export type DemoCustomer = Record<string, unknown>;
+
+export function seedCustomers(): DemoCustomer[] {
+  return [];
+}

@@ -1,0 +1,5 @@
+import type { WashOrder } from './washorders';
+
+export function seedLockerDeliveryOrders(): WashOrder[] {
+  return [];
+}

@@ -1,0 +1,5 @@
+export type LockerData = Record<string, unknown>;
+
+export function seedLockers(): LockerData {
+  return {};
+}

@@ -1,0 +1,5 @@
+export type LogisticsData = Record<string, unknown>;
+
+export function seedLogistics(): LogisticsData {
+  return {};
+}

@@ -1,0 +1,5 @@
+export type TransferBatch = Record<string, unknown>;
+
+export function seedTransfers(): TransferBatch[] {
+  return [];
+}

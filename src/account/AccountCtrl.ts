@@ -1,0 +1,87 @@
+import { reactive } from 'vue';
+import { ABOUTME } from '@/config';
+import { callCommon } from '@/net/direct';
+import { createWriteGuard } from '@/net/guard';
+import type { AppContext } from '@/platform/ports';
+import { clearUser, openAsUser, tokenOf, type UserDTO } from '@/session/user';
+
+export function AccountCtrl(ctx: AppContext) {
+  const state = reactive({
+    userInfo: {} as UserDTO,
+    payuser: {} as { oldPassword?: string; newPassword?: string; renewPassword?: string },
+    infoTitle: '',
+    infoContent: '',
+    pwdOpen: false,
+    productOpen: false,
+    infoOpen: false,
+  });
+  const guard = createWriteGuard();
+
+  function enter(): void {
+    const user = openAsUser(ctx);
+    if (user) state.userInfo = user;
+  }
+
+  function changepwd(): void {
+    state.payuser = {};
+    state.pwdOpen = true;
+  }
+
+  async function changepwdForm(): Promise<void> {
+    const { oldPassword, newPassword, renewPassword } = state.payuser;
+    if (!oldPassword) return ctx.ui.messageBox('请输入原始密码');
+    if (!newPassword) return ctx.ui.messageBox('请输入新密码');
+    if ((renewPassword ?? '') !== newPassword) return ctx.ui.messageBox('两次密码输入不一致');
+    await guard.run(async () => {
+      const r = await callCommon(
+        ctx,
+        {
+          method: 'POST',
+          part: 'user.html?act=modifyPassword',
+          token: tokenOf(state.userInfo),
+          body: { OldPwd: oldPassword, NewPwd: newPassword },
+        },
+        { overlay: '处理中...' },
+      );
+      if (r.kind !== 'ok') return;
+      await ctx.ui.alert({ title: '消息提示', body: '修改成功！', button: 'OK' });
+      state.pwdOpen = false;
+    });
+  }
+
+  function showPageInfo(which: number): void {
+    state.infoTitle = which === 1 ? '关于我们' : '';
+    state.infoContent = which === 1 ? ABOUTME : '';
+    state.infoOpen = true;
+  }
+
+  async function logout(): Promise<void> {
+    const ok = await ctx.ui.choose({
+      title: '消息提示',
+      body: '确认退出当前账号？',
+      buttons: [
+        { text: '取消', value: false },
+        { text: '确认 ', value: true },
+      ],
+    });
+    if (!ok) return;
+    clearUser(ctx.storage);
+    ctx.nav.go('/login');
+  }
+
+  return {
+    state,
+    enter,
+    changepwd,
+    changepwdForm,
+    closePwd: () => void (state.pwdOpen = false),
+    showproduct: () => void (state.productOpen = true),
+    showPageInfo,
+    closeInfo: () => void (state.infoOpen = false),
+    changeAccount: () => ctx.nav.go('/chooserole'),
+    logout,
+    dispose() {
+      state.pwdOpen = state.productOpen = state.infoOpen = false;
+    },
+  };
+}

@@ -1,0 +1,31 @@
+import { createApp } from 'vue';
+import { IonicVue } from '@ionic/vue';
+import { createRouter, createWebHistory } from '@ionic/vue-router';
+import App from './App.vue';
+import { assembleContext } from '@/platform/assemble';
+import { routes } from '@/shell/routes';
+import { CONTEXT_KEY } from '@/templates/context';
+
+import '@ionic/vue/css/core.css';
+import '@ionic/vue/css/normalize.css';
+import '@ionic/vue/css/structure.css';
+import '@ionic/vue/css/typography.css';
+import '@ionic/vue/css/padding.css';
+import '@ionic/vue/css/flex-utils.css';
+import '@ionic/vue/css/display.css';
+import './theme.css';
+
+async function start(): Promise<void> {
+  const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
+  const ctx = await assembleContext(router);
+  const app = createApp(App)
+    .use(IonicVue, { mode: 'md', hardwareBackButton: true, innerHTMLTemplatesEnabled: true })
+    .use(router);
+  app.provide(CONTEXT_KEY, ctx);
+  await router.isReady();
+  app.mount('#app');
+  await ctx.app.ready();
+  await ctx.app.applyStartupSettings();
+}
+
+void start();

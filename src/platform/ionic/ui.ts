@@ -1,0 +1,117 @@
+import { alertController, loadingController } from '@ionic/vue';
+import DOMPurify from 'dompurify';
+import type { ClockPort, LoadingOptions, PopupButton, UiPort } from '../ports';
+
+export const MESSAGE_TITLE = '消息提示';
+const MESSAGE_OK = '确定';
+
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`).replace(/\n/g, '<br>');
+}
+
+/** The popups and the one shared loading overlay, backed by Ionic's controllers. */
+export function createIonicUi(clock: ClockPort): UiPort {
+  // The overlay is made asynchronously; `wanted` is what it should show now, so that a hide that comes
+  // before the element is presented still wins, and a second show only changes the text.
+  let element: HTMLIonLoadingElement | null = null;
+  let presented = false;
+  let creating = false;
+  let wanted: LoadingOptions | null = null;
+  let timer: ReturnType<ClockPort['setTimeout']> | null = null;
+
+  function apply(): void {
+    if (!element) return;
+    if (wanted) {
+      element.message = wanted.text;
+      element.spinner = wanted.spinner ? 'crescent' : null;
+    } else if (presented) {
+      void element.dismiss();
+      element = null;
+      presented = false;
+    }
+  }
+
+  async function ensureElement(): Promise<void> {
+    if (element || creating) return;
+    creating = true;
+    const el = await loadingController.create({ backdropDismiss: false, keyboardClose: false, cssClass: 'app-loading' });
+    creating = false;
+    if (!wanted) {
+      el.remove();
+      return;
+    }
+    element = el;
+    apply();
+    await el.present();
+    presented = true;
+    apply();
+  }
+
+  function show(opts: LoadingOptions): void {
+    wanted = opts;
+    if (timer !== null) clock.clearTimeout(timer);
+    timer = opts.duration === undefined ? null : clock.setTimeout(hide, opts.duration);
+    if (element) apply();
+    else void ensureElement();
+  }
+
+  function hide(): void {
+    wanted = null;
+    if (timer !== null) clock.clearTimeout(timer);
+    timer = null;
+    apply();
+  }
+
+  async function present(header: string, message: string, buttons: { text: string; role?: string }[]) {
+    const alert = await alertController.create({ header, message, buttons, cssClass: 'app-popup' });
+    await alert.present();
+    return alert.onDidDismiss();
+  }
+
+  return {
+    showLoading: show,
+    hideLoading: hide,
+    notice: (text, ms) => show({ text, spinner: false, duration: ms }),
+    async messageBox(text) {
+      await present(MESSAGE_TITLE, escapeText(text), [{ text: MESSAGE_OK, role: 'confirm' }]);
+    },
+    async alert({ title, body, button }) {
+      await present(title, escapeText(body), [{ text: button, role: 'confirm' }]);
+    },
+    async choose<V>(opts: { title: string; body?: string; bodyMarkup?: string; buttons: PopupButton<V>[] }) {
+      const message =
+        opts.bodyMarkup !== undefined ? DOMPurify.sanitize(opts.bodyMarkup) : escapeText(opts.body ?? '');
+      const result = await present(
+        opts.title,
+        message,
+        opts.buttons.map((b, i) => ({ text: b.text, role: `b${i}` })),
+      );
+      const index = /^b(\d+)$/.exec(result.role ?? '');
+      return index ? opts.buttons[Number(index[1])].value : null;
+    },
+    async prompt(opts) {
+      const alert = await alertController.create({
+        header: opts.title,
+        message: opts.body === undefined ? undefined : escapeText(opts.body),
+        cssClass: 'app-popup',
+        inputs: opts.fields.map((f) => ({
+          name: f.name,
+          type: f.type ?? 'text',
+          placeholder: f.placeholder,
+          value: f.value,
+          label: f.label,
+          attributes: f.type === 'textarea' ? { rows: 10 } : undefined,
+        })),
+        buttons: [
+          { text: opts.cancelText, role: 'cancel' },
+          { text: opts.okText, role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      const result = await alert.onDidDismiss<{ values: Record<string, string> }>();
+      return result.role === 'confirm' ? (result.data?.values ?? {}) : null;
+    },
+    systemAlert: (text) => window.alert(text),
+    loadingShown: () => wanted !== null,
+  };
+}

@@ -1,0 +1,23 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { StorageKey, StoragePort } from '../ports';
+
+const KEYS: StorageKey[] = ['userStorage', 'username'];
+
+/** Keystore-backed storage: both keys are read once at start, writes go through to the Keystore. */
+export async function createSecureStorage(): Promise<StoragePort> {
+  const cache = new Map<StorageKey, string | null>();
+  for (const key of KEYS) {
+    try {
+      cache.set(key, await SecureStorage.getItem(key));
+    } catch {
+      cache.set(key, null);
+    }
+  }
+  return {
+    get: (key) => cache.get(key) ?? null,
+    set(key, value) {
+      cache.set(key, value);
+      void SecureStorage.setItem(key, value).catch(() => undefined);
+    },
+  };
+}

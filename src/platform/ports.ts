@@ -1,0 +1,158 @@
+// Everything outside the screen logic, as typed interfaces. Adapters live in web/, native/ and ionic/;
+// tests assemble fakes (tests/support/).
+import type { Reactive } from 'vue';
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  /** JSON text; never given for GET. */
+  body?: string;
+}
+
+/** A parsed JSON reply with a 2xx status, or a network failure (no reply, other status, not JSON). Never throws. */
+export type HttpResult = { ok: true; json: unknown } | { ok: false };
+
+export interface HttpPort {
+  send(req: HttpRequest): Promise<HttpResult>;
+}
+
+export type StorageKey = 'userStorage' | 'username';
+
+/** The app's private key-value storage. Reads are synchronous: adapters load both keys before the app starts. */
+export interface StoragePort {
+  get(key: StorageKey): string | null;
+  set(key: StorageKey, value: string): void;
+}
+
+export interface LoadingOptions {
+  text: string;
+  spinner: boolean;
+  /** Hides itself after this many ms; none means no time limit. */
+  duration?: number;
+}
+
+export interface PopupButton<V> {
+  text: string;
+  value: V;
+}
+
+export interface PopupField {
+  name: string;
+  type?: 'text' | 'password' | 'number' | 'tel' | 'textarea';
+  placeholder?: string;
+  value?: string;
+  label?: string;
+}
+
+export interface UiPort {
+  /** The one shared loading overlay: showing again replaces its text; the first hide hides it for all. */
+  showLoading(opts: LoadingOptions): void;
+  hideLoading(): void;
+  /** The overlay showing a text alone, without spinner, for `ms`. */
+  notice(text: string, ms: number): void;
+  /** The popup titled "消息提示" with the text and one confirming button. */
+  messageBox(text: string): Promise<void>;
+  /** A popup with a title, a text body and one button. */
+  alert(opts: { title: string; body: string; button: string }): Promise<void>;
+  /**
+   * A popup with a title, a body and buttons; resolves with the value of the tapped button, or null when
+   * dismissed otherwise. `bodyMarkup` is server markup and is sanitised before it is shown.
+   */
+  choose<V>(opts: {
+    title: string;
+    body?: string;
+    bodyMarkup?: string;
+    buttons: PopupButton<V>[];
+  }): Promise<V | null>;
+  /** A popup with fields; resolves with the typed values, or null when cancelled. */
+  prompt(opts: {
+    title: string;
+    body?: string;
+    fields: PopupField[];
+    cancelText: string;
+    okText: string;
+  }): Promise<Record<string, string> | null>;
+  /** The system's plain alert. */
+  systemAlert(text: string): void;
+  /** Whether the loading overlay is showing (the back key does nothing then). */
+  loadingShown(): boolean;
+}
+
+export type Query = Record<string, string>;
+
+export interface NavPort {
+  go(path: string, query?: Query): void;
+  current(): { path: string; query: Query };
+}
+
+export interface ScannerPort {
+  /** The text of one code, or "" when the user cancels. */
+  scan(): Promise<string>;
+}
+
+export interface DialerPort {
+  dial(phone: string): void;
+}
+
+/** A receipt as handed to the printer bridge: named fields, the absent ones left out. */
+export type PrintRecord = Record<string, unknown>;
+
+export interface PrinterPort {
+  /** The printer's connection state as a text, whether the bridge answered with success or failure. */
+  checkStatus(): Promise<string>;
+  /** Hands a receipt to the bridge; nothing is awaited. */
+  pt(record: PrintRecord): void;
+}
+
+export interface UpdaterPort {
+  /** Downloads the package into "shouyi.apk", reporting progress; false when the download failed. */
+  download(url: string, onProgress: (loaded: number, total: number) => void): Promise<boolean>;
+  /** Hands the downloaded "shouyi.apk" to the system installer. */
+  install(): Promise<void>;
+}
+
+export interface AppPort {
+  quit(): void;
+  /** Resolves once the native layer is ready. */
+  ready(): Promise<void>;
+  /** Hides the keyboard's accessory bar, keeps the keyboard from scrolling the view, default status bar. */
+  applyStartupSettings(): Promise<void>;
+}
+
+export type TimerId = ReturnType<typeof setTimeout>;
+
+export interface ClockPort {
+  setTimeout(fn: () => void, ms: number): TimerId;
+  clearTimeout(id: TimerId): void;
+  setInterval(fn: () => void, ms: number): TimerId;
+  clearInterval(id: TimerId): void;
+  now(): Date;
+}
+
+/** The app-wide role flags that hide the tabs of the other working areas. */
+export interface RoleFlags {
+  hidewuliu: boolean;
+  hidetaker: boolean;
+  hidebox: boolean;
+  hidetransfer: boolean;
+}
+
+export interface AppContext {
+  /** Base address of the staff API, ending in "/". */
+  serVerHost: string;
+  http: HttpPort;
+  storage: StoragePort;
+  ui: UiPort;
+  nav: NavPort;
+  scanner: ScannerPort;
+  dialer: DialerPort;
+  printer: PrinterPort;
+  updater: UpdaterPort;
+  app: AppPort;
+  clock: ClockPort;
+  roles: Reactive<RoleFlags>;
+  /** App-wide receipt copies count; each print sets it to the count it used. */
+  copies: { number: number | string };
+}

@@ -1,0 +1,59 @@
+import type { AppContext, StoragePort } from '@/platform/ports';
+
+/** The server's record of the logged-in user; fields the app does not read are kept as they came. */
+export interface UserDTO {
+  AccessToken?: string | null;
+  TakerType?: string;
+  LoginName?: string;
+  UserName?: string;
+  UserID?: string | number;
+  Mobile?: string;
+  ShopID?: string | number;
+  ShopName?: string;
+  ShopAddr?: string;
+  ShopTel?: string;
+  PrintCount?: number | string | null;
+  PrintSuffix?: string;
+  IsHaveTimesCard?: number | string;
+  [field: string]: unknown;
+}
+
+/** The stored user record; missing, empty or unreadable text reads as the empty record. */
+export function readUser(storage: StoragePort): UserDTO {
+  const text = storage.get('userStorage');
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as UserDTO) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** A present token, even an empty one, counts as logged in; a missing or null one does not. */
+export function hasToken(user: UserDTO): boolean {
+  return user.AccessToken !== undefined && user.AccessToken !== null;
+}
+
+/** Stores a successful login's record and its login name. */
+export function storeLogin(storage: StoragePort, user: UserDTO): void {
+  storage.set('userStorage', JSON.stringify(user));
+  storage.set('username', String(user.LoginName ?? ''));
+}
+
+export function clearUser(storage: StoragePort): void {
+  storage.set('userStorage', '');
+}
+
+/** The user record a screen works with, or null after sending the user to "/login" when nobody is logged in. */
+export function openAsUser(ctx: Pick<AppContext, 'storage' | 'nav'>): UserDTO | null {
+  const user = readUser(ctx.storage);
+  if (hasToken(user)) return user;
+  ctx.nav.go('/login');
+  return null;
+}
+
+/** The token as sent in the query of a user's request. */
+export function tokenOf(user: UserDTO): string {
+  return String(user.AccessToken ?? '');
+}

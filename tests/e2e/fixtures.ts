@@ -1,0 +1,71 @@
+// Each test gets its own demo staff API (fresh data) serving the built app, and a page at phone size
+// that fails the test on any page error or CSP violation.
+import { test as base, expect, type Page } from '@playwright/test';
+import { createDemoServer } from '../../demo/server';
+
+export interface DemoFixture {
+  /** http://127.0.0.1:PORT */
+  url: string;
+  /** Restarts the demo with another announced version. */
+  version?: string;
+}
+
+interface Fixtures {
+  demo: DemoFixture;
+  demoVersion: string | undefined;
+  pageErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  demoVersion: [undefined, { option: true }],
+  demo: async ({ demoVersion }, use) => {
+    const { app } = createDemoServer({ serveDir: 'dist', version: demoVersion });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    await use({ url: `http://127.0.0.1:${port}` });
+    await app.close();
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error' && /Content Security Policy|Refused to/.test(m.text())) errors.push(m.text());
+    });
+    await use(errors);
+    expect(errors, 'page errors').toEqual([]);
+  },
+  page: async ({ page, demo }, use) => {
+    await page.goto(demo.url + '/login');
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Logs in by hand and waits for role selection. */
+export async function login(page: Page, name = 'demo', password = '123456'): Promise<void> {
+  await page.locator('input[name=username]').fill(name);
+  await page.locator('input[name=password]').fill(password);
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(page.getByText(`操作员（${name}）`)).toBeVisible();
+}
+
+/** Logs in and opens a working area by its entry title on role selection. */
+export async function enterArea(page: Page, entry: '收衣员' | '物流人员' | '智能柜' | '转店物流', name = 'demo') {
+  await login(page, name);
+  await page.locator('.role-entry', { hasText: entry }).click();
+}
+
+/** The popup on top (ion-alert). */
+export function popup(page: Page) {
+  return page.locator('ion-alert').last();
+}
+
+/** Taps a popup button by its exact label (labels may end in a blank). */
+export async function tapPopupButton(page: Page, label: string): Promise<void> {
+  await popup(page)
+    .locator('button.alert-button')
+    .filter({ hasText: new RegExp(`^${label.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) })
+    .click();
+}

@@ -1,0 +1,51 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import vue from '@vitejs/plugin-vue';
+
+/** Scripts only from the app itself; connections only to the app and the staff API. */
+export function contentSecurityPolicy(serverHost: string | undefined, dev: boolean): string {
+  const connect = ["'self'", 'data:'];
+  if (serverHost) connect.push(new URL(serverHost).origin);
+  if (dev) connect.push('ws:');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connect.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+function cspPlugin(serverHost: string | undefined): Plugin {
+  let dev = false;
+  return {
+    name: 'app-csp',
+    configResolved(config) {
+      dev = config.command === 'serve';
+    },
+    transformIndexHtml: (html) => html.replace('%APP_CSP%', contentSecurityPolicy(serverHost, dev)),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const serverHost = process.env.VITE_SERVER_HOST ?? env.VITE_SERVER_HOST;
+  return {
+    plugins: [vue(), cspPlugin(serverHost || undefined)],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    build: {
+      target: 'es2020',
+      rollupOptions: {
+        // @ionic/core declares no sideEffects; its per-component modules only define elements when used.
+        treeshake: {
+          moduleSideEffects: (id) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id),
+        },
+      },
+    },
+    server: { port: 8100 },
+  };
+});
