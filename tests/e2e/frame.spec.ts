@@ -1,4 +1,4 @@
-import { test, expect, login, enterArea, popup, tapPopupButton } from './fixtures';
+import { test, expect, login } from './fixtures';
 
 test('log in by hand and reach role selection with every role', async ({ page, pageErrors }) => {
   await login(page);

@@ -1,0 +1,14 @@
+import type { NewModule, NewModuleArgs } from './module';
+
+/** Shared-state slice of this module. */
+export function routeState() {
+  return {};
+}
+
+export type RouteState = ReturnType<typeof routeState>;
+
+export type RouteOps = Record<never, never>;
+
+export function routeModule(_args: NewModuleArgs): NewModule<RouteOps> {
+  return { ops: {} };
+}
