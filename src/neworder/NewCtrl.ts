@@ -24,7 +24,13 @@ export type NewState = GarmentState &
   PrinterLineState &
   RouteState;
 
-export type NewScreen = GarmentOps &
+/** Sets up the state of a new order: each module resets its own part. */
+export interface ResetOps {
+  resetPageParam(): void;
+}
+
+export type NewScreen = ResetOps &
+  GarmentOps &
   PickerOps &
   EditorOps &
   CustomerOps &
@@ -67,6 +73,9 @@ export function NewCtrl(ctx: AppContext, query: Query) {
   const args: NewModuleArgs = { ctx, state, screen, user: user ?? {} };
   const modules: NewModule<object>[] = MODULES.map((make) => make(args));
   for (const m of modules) Object.assign(screen, m.ops);
+  screen.resetPageParam = () => {
+    for (const m of modules) m.reset?.();
+  };
 
   return {
     state,

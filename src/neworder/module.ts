@@ -16,5 +16,7 @@ export interface NewModuleArgs {
 export interface NewModule<O> {
   ops: O;
   enter?(query: Query): void | Promise<void>;
+  /** This module's part of `resetPageParam`: the state of a new order. */
+  reset?(): void;
   dispose?(): void;
 }
