@@ -12,8 +12,11 @@ import { historyModule, historyState, type HistoryOps, type HistoryState } from 
 import { receiptsModule, receiptsState, type ReceiptOps, type ReceiptState } from './receipts';
 import { printerlineModule, printerlineState, type PrinterLineOps, type PrinterLineState } from './printerline';
 import { routeModule, routeState, type RouteOps, type RouteState } from './route';
+import { screenPagingState, type ScreenPagingState } from './paging';
+import { payStubModule, payStubState, type PayStubOps, type PayStubState } from './paystub';
 
-export type NewState = GarmentState &
+export type NewState = ScreenPagingState &
+  GarmentState &
   PickerState &
   EditorState &
   CustomerState &
@@ -22,11 +25,14 @@ export type NewState = GarmentState &
   HistoryState &
   ReceiptState &
   PrinterLineState &
-  RouteState;
+  RouteState &
+  PayStubState;
 
 /** Sets up the state of a new order: each module resets its own part. */
 export interface ResetOps {
   resetPageParam(): void;
+  /** A back control: closes the dialog that the key names. */
+  cancelModal(key: string): void;
 }
 
 export type NewScreen = ResetOps &
@@ -39,7 +45,8 @@ export type NewScreen = ResetOps &
   HistoryOps &
   ReceiptOps &
   PrinterLineOps &
-  RouteOps;
+  RouteOps &
+  PayStubOps;
 
 const MODULES = [
   garmentModule,
@@ -52,11 +59,13 @@ const MODULES = [
   receiptsModule,
   printerlineModule,
   routeModule,
+  payStubModule,
 ] as const;
 
 /** The collector's new-order screen: one shared state, operations split by concern. */
 export function NewCtrl(ctx: AppContext, query: Query) {
   const state = reactive({
+    ...screenPagingState(),
     ...garmentState(),
     ...pickersState(),
     ...editorState(),
@@ -67,6 +76,7 @@ export function NewCtrl(ctx: AppContext, query: Query) {
     ...receiptsState(),
     ...printerlineState(),
     ...routeState(),
+    ...payStubState(),
   }) as NewState;
   const screen = {} as NewScreen;
   const user = openAsUser(ctx);
@@ -75,6 +85,9 @@ export function NewCtrl(ctx: AppContext, query: Query) {
   for (const m of modules) Object.assign(screen, m.ops);
   screen.resetPageParam = () => {
     for (const m of modules) m.reset?.();
+  };
+  screen.cancelModal = (key) => {
+    for (const m of modules) m.cancel?.[key]?.();
   };
 
   return {
