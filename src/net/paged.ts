@@ -23,19 +23,6 @@ export interface PagedState<R> {
   hasMore: boolean;
 }
 
-/** The paging values of a list; a screen whose lists share them passes its own holder. */
-export interface PagingValues {
-  PageCount: number;
-  BeginCount: number;
-  hasMore: boolean;
-}
-
-/** Where a screen keeps a list's rows under a name of its own. */
-export interface RowsHolder<R> {
-  get(): R[];
-  set(rows: R[]): void;
-}
-
 export interface PagedListOptions<R> {
   /** Sends the request; null when there is nothing to use (refused, failed, empty payload). */
   fetch(req: PageRequest, reason: LoadReason): Promise<PageReply<R> | null>;
@@ -45,12 +32,6 @@ export interface PagedListOptions<R> {
   refreshKeepsHasMore?: boolean;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
-  /** Opening the list keeps the current `PageCount` (which another list of the screen may have grown). */
-  openKeepsPageCount?: boolean;
-  /** The screen's paging values, shared with its other lists (default: the list's own). */
-  paging?: PagingValues;
-  /** The screen's own place for the rows (default: the list's own). */
-  rows?: RowsHolder<R>;
 }
 
 export type LoadReason = 'open' | 'search' | 'refresh' | 'more';
@@ -69,35 +50,12 @@ export interface PagedList<R> {
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
 export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
-  const paging: PagingValues = opts.paging ?? reactive({ PageCount: STEP, BeginCount: 0, hasMore: true });
-  const own = reactive({ rows: [] }) as { rows: R[] };
-  const rows: RowsHolder<R> = opts.rows ?? { get: () => own.rows, set: (r) => void (own.rows = r) };
   const state = reactive<PagedState<R>>({
+    rows: [],
+    PageCount: STEP,
+    BeginCount: 0,
     QueryStr: '',
-    get rows() {
-      return rows.get();
-    },
-    set rows(r: R[]) {
-      rows.set(r);
-    },
-    get PageCount() {
-      return paging.PageCount;
-    },
-    set PageCount(n: number) {
-      paging.PageCount = n;
-    },
-    get BeginCount() {
-      return paging.BeginCount;
-    },
-    set BeginCount(n: number) {
-      paging.BeginCount = n;
-    },
-    get hasMore() {
-      return paging.hasMore;
-    },
-    set hasMore(on: boolean) {
-      paging.hasMore = on;
-    },
+    hasMore: true,
   });
   let generation = 0;
 
@@ -110,8 +68,8 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     );
     // A reply to a load that a later one has replaced (a tab switched meanwhile) is not shown.
     if (mine !== generation || !reply) return;
-    const got = Array.isArray(reply.Rows) ? reply.Rows : [];
-    state.rows = (opts.selectRows ? opts.selectRows(got) : got) as typeof state.rows;
+    const rows = Array.isArray(reply.Rows) ? reply.Rows : [];
+    state.rows = (opts.selectRows ? opts.selectRows(rows) : rows) as typeof state.rows;
     const served = Number(reply.PageCount);
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
     if (served > Number(reply.TotalCount)) state.hasMore = false;
@@ -126,10 +84,7 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
   return {
     state,
     open() {
-      if (opts.openKeepsPageCount) {
-        state.BeginCount = 0;
-        state.rows = [];
-      } else restart();
+      restart();
       return load('open');
     },
     search(text) {
