@@ -5,8 +5,8 @@ import { send, type ApiRequest } from './request';
 export const NETWORK_ERROR = '网络异常';
 
 export interface CommonRuleOptions {
-  /** The overlay text shown with a spinner while the request runs. */
-  overlay: string;
+  /** The overlay text shown with a spinner while the request runs; none when left out (a quiet load). */
+  overlay?: string;
   /** Time limit of the overlay in ms; none by default. */
   duration?: number;
 }
@@ -20,9 +20,10 @@ export async function callCommon<T>(
   req: ApiRequest,
   opts: CommonRuleOptions,
 ): Promise<Outcome<T>> {
-  ctx.ui.showLoading({ text: opts.overlay, spinner: true, duration: opts.duration });
+  if (opts.overlay !== undefined)
+    ctx.ui.showLoading({ text: opts.overlay, spinner: true, duration: opts.duration });
   const outcome = await send<T>(ctx, req);
-  ctx.ui.hideLoading();
+  if (opts.overlay !== undefined) ctx.ui.hideLoading();
   if (outcome.kind === 'refused') void ctx.ui.messageBox(outcome.msg);
   else if (outcome.kind === 'failed') void ctx.ui.messageBox(NETWORK_ERROR);
   return outcome;
