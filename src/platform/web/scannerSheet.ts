@@ -60,6 +60,8 @@ export async function openScannerSheet(): Promise<string> {
     await modal.present();
     input.focus();
     await modal.onDidDismiss();
+    // The modal puts its content back after that event; a second dismiss waits for it to finish.
+    await modal.dismiss();
   } finally {
     camera.stop();
     modal.remove();
