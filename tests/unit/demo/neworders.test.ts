@@ -26,11 +26,11 @@ describe('demo order creation', () => {
       TaskID: '',
       DataInfo: [
         {
-          ClothID: '1',
+          ClothID: '1001',
           ClothPrice: '25',
           ServiceID: '1',
           ColorID: '1',
-          FlawID: '1,2,',
+          FlawID: '301,302,',
           AttID: '',
           ServicePlusID: '',
           ClothPlusMoney: 0,
