@@ -3,7 +3,8 @@ import { PageCount as STEP } from '@/config';
 
 /** What a list asks for: always from its start, `PageCount` rows. */
 export interface PageRequest {
-  PageCount: number;
+  /** Unset only on the opening load of a list made with `openWithoutPageCount`. */
+  PageCount: number | undefined;
   BeginCount: number;
   QueryStr: string;
 }
@@ -32,9 +33,11 @@ export interface PagedListOptions<R> {
   refreshKeepsHasMore?: boolean;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
+  /** The opening load sends no `PageCount`: no page size is known before the first reply. */
+  openWithoutPageCount?: boolean;
 }
 
-export type LoadReason = 'open' | 'search' | 'refresh' | 'more';
+export type LoadReason = 'open' | 'search' | 'refresh' | 'more' | 'reload';
 
 export interface PagedList<R> {
   state: Reactive<PagedState<R>>;
@@ -46,18 +49,31 @@ export interface PagedList<R> {
   refresh(): Promise<void>;
   /** Endless scrolling: the next load with the grown `PageCount`; nothing once `hasMore` is false. */
   more(): Promise<void>;
+  /** The rows again with the grown `PageCount`, whether or not more may follow (after a write changed them). */
+  reload(): Promise<void>;
 }
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
 export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
-  const state = reactive<PagedState<R>>({ rows: [], PageCount: STEP, BeginCount: 0, QueryStr: '', hasMore: true });
+  const state = reactive<PagedState<R>>({
+    rows: [],
+    PageCount: STEP,
+    BeginCount: 0,
+    QueryStr: '',
+    hasMore: true,
+  });
   let generation = 0;
 
   async function load(reason: LoadReason): Promise<void> {
     if (reason !== 'refresh' || !opts.refreshKeepsHasMore) state.hasMore = true;
     const mine = ++generation;
+    const unsized = reason === 'open' && opts.openWithoutPageCount;
     const reply = await opts.fetch(
-      { PageCount: state.PageCount, BeginCount: state.BeginCount, QueryStr: state.QueryStr },
+      {
+        PageCount: unsized ? undefined : state.PageCount,
+        BeginCount: state.BeginCount,
+        QueryStr: state.QueryStr,
+      },
       reason,
     );
     // A reply to a load that a later one has replaced (a tab switched meanwhile) is not shown.
@@ -95,5 +111,6 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     async more() {
       if (state.hasMore) await load('more');
     },
+    reload: () => load('reload'),
   };
 }
