@@ -35,7 +35,7 @@ export function fetchBatchList(
     StartDate: '',
     EndDate: '',
     QueryStr: call.withQueryStr ? call.page.QueryStr : undefined,
-    PageCount: call.page.PageCount,
+    PageCount: call.page.unsized ? undefined : call.page.PageCount,
     BeginCount: call.page.BeginCount,
   };
   return callCommon(

@@ -3,10 +3,11 @@ import { PageCount as STEP } from '@/config';
 
 /** What a list asks for: always from its start, `PageCount` rows. */
 export interface PageRequest {
-  /** Unset only on the opening load of a list made with `openWithoutPageCount`. */
-  PageCount: number | undefined;
+  PageCount: number;
   BeginCount: number;
   QueryStr: string;
+  /** Set on the opening load of a list made with `openWithoutPageCount`: the request leaves `PageCount` out. */
+  unsized?: boolean;
 }
 
 export interface PageReply<R> {
@@ -67,15 +68,13 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
   async function load(reason: LoadReason): Promise<void> {
     if (reason !== 'refresh' || !opts.refreshKeepsHasMore) state.hasMore = true;
     const mine = ++generation;
-    const unsized = reason === 'open' && opts.openWithoutPageCount;
-    const reply = await opts.fetch(
-      {
-        PageCount: unsized ? undefined : state.PageCount,
-        BeginCount: state.BeginCount,
-        QueryStr: state.QueryStr,
-      },
-      reason,
-    );
+    const req: PageRequest = {
+      PageCount: state.PageCount,
+      BeginCount: state.BeginCount,
+      QueryStr: state.QueryStr,
+    };
+    if (reason === 'open' && opts.openWithoutPageCount) req.unsized = true;
+    const reply = await opts.fetch(req, reason);
     // A reply to a load that a later one has replaced (a tab switched meanwhile) is not shown.
     if (mine !== generation || !reply) return;
     const rows = Array.isArray(reply.Rows) ? reply.Rows : [];
