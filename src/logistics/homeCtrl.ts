@@ -67,6 +67,7 @@ export function homeCtrl(ctx: AppContext) {
     outshopDetailmodel: toRef(detail.state, 'detailOpen'),
   });
 
+  /** The search object goes with every start from the top; the paging restarts in the list itself. */
   function reset(): void {
     own.find = {};
   }
@@ -121,7 +122,6 @@ export function homeCtrl(ctx: AppContext) {
       own.outfactorymodel = false;
       detail.dispose();
     },
-    reset,
     outshop(): void {
       own.outshopkeywords = '';
       own.outshopmodel = true;
