@@ -95,7 +95,6 @@ export function transferCtrl(ctx: AppContext, kind: TransferKind) {
   return {
     state,
     selecttab,
-    getPageList: () => list.open(),
     search: () => list.search(state.find.keywords),
     doRefresh() {
       startOver();
