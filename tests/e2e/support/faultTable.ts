@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { login, enterArea } from '../fixtures';
 import type { Handling } from './faults';
+import { TRANSFER_FAULT_CASES } from './transferFaults';
 
 export interface FaultCase {
   /** "page.act" */
@@ -77,4 +78,5 @@ export const FAULT_CASES: FaultCase[] = [
       ).toHaveValue('123456');
     },
   },
+  ...TRANSFER_FAULT_CASES,
 ];
