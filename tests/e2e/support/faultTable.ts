@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { login, enterArea } from '../fixtures';
 import type { Handling } from './faults';
 import { LOGISTICS_FAULT_CASES } from './logisticsFaults';
+import { TRANSFER_FAULT_CASES } from './transferFaults';
 
 export interface FaultCase {
   /** "page.act" */
@@ -79,4 +80,5 @@ export const FAULT_CASES: FaultCase[] = [
     },
   },
   ...LOGISTICS_FAULT_CASES,
+  ...TRANSFER_FAULT_CASES,
 ];
