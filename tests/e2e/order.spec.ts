@@ -1,50 +1,11 @@
-import type { Page } from '@playwright/test';
-import { test, expect, enterArea, popup, tapPopupButton, dialog, scanCode } from './fixtures';
-
-async function openNewOrder(page: Page): Promise<void> {
-  await enterArea(page, '收衣员');
-  await page.locator('ion-tab-button', { hasText: '新开单' }).click();
-  await expect(page.getByText('上门快速收衣,回门店开单')).toBeVisible();
-}
-
-/** Waits for the message box with this text and closes it. */
-async function acknowledge(page: Page, text: string): Promise<void> {
-  await expect(popup(page)).toContainText(text);
-  await tapPopupButton(page, '确定');
-  await expect(popup(page)).toHaveCount(0);
-}
-
-/** Adds one garment through the editor: service, garment and colour, by the names the pickers list. */
-async function addGarment(page: Page, service: string, garment: string): Promise<void> {
-  await dialog(page, 'order-create').locator('[data-add-garment]').click();
-  const editor = dialog(page, 'add-cloth-modal');
-  await editor.locator('[data-editor-row="fuwu"]').click();
-  await dialog(page, 'chose-service').locator('[data-picker-row]', { hasText: service }).click();
-  await expect(editor.locator('[data-editor-row="fuwu"]')).toContainText(service);
-  await editor.locator('[data-editor-row="cloth"]').click();
-  await dialog(page, 'chose-cloth')
-    .locator('[data-picker-row]')
-    .filter({ has: page.getByText(garment, { exact: true }) })
-    .click();
-  await expect(editor.locator('[data-editor-row="cloth"]')).toContainText(garment);
-  await editor.locator('[data-editor-row="color"]').click();
-  await dialog(page, 'chose-color').locator('[data-colour-row]').first().click();
-  await expect(editor.locator('[data-editor-row="color"] .chosen')).toBeVisible();
-  await editor.locator('[data-finish]').click();
-  await expect(editor).toBeHidden();
-}
+import { test, expect, popup, tapPopupButton, dialog, scanCode } from './fixtures';
+import { acknowledge, addGarment, openCustomers, openNewOrder, takeFor } from './support/neworder';
 
 test('find a member and create a standard order with two garments through to the pay dialog', async ({
   page,
 }) => {
   await openNewOrder(page);
-  await page.getByText('普通开单', { exact: true }).click();
-  const list = dialog(page, 'add-account-modal');
-  await expect(list.locator('.customer-row').first()).toBeVisible();
-  await list.getByPlaceholder('搜索/下拉列表可刷新数据').fill('张敏');
-  await list.getByRole('button', { name: '查询' }).click();
-  await expect(list.locator('.customer-row')).toHaveCount(1);
-  await list.locator('.customer-row').getByRole('button', { name: '收衣' }).click();
+  await takeFor(await openCustomers(page, '普通开单'), '张敏');
 
   const order = dialog(page, 'order-create');
   await expect(order.getByText('名称: 张敏')).toBeVisible();
@@ -85,9 +46,7 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
   page,
 }) => {
   await openNewOrder(page);
-  await page.getByText('一键开单', { exact: true }).click();
-  const list = dialog(page, 'add-account-one-modal');
-  await expect(list.locator('.customer-row').first()).toBeVisible();
+  const list = await openCustomers(page, '一键开单');
   await list.getByRole('button', { name: '添加散客' }).click();
 
   const form = dialog(page, 'add-sanke-one-modal');
@@ -144,11 +103,10 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
 
 test('change the customer of a one-key order, then abandon it and see the start view', async ({ page }) => {
   await openNewOrder(page);
-  await page.getByText('一键开单', { exact: true }).click();
-  const list = dialog(page, 'add-account-one-modal');
+  const list = await openCustomers(page, '一键开单');
+  const first = await list.locator('.customer-row').first().locator('.customer-name').innerText();
   await list.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
   const order = dialog(page, 'order-create-one');
-  const first = await list.locator('.customer-row').first().locator('.customer-name').innerText();
   await expect(order.getByText(`名称: ${first}`)).toBeVisible();
   await order.getByPlaceholder('请录入单号').fill('880012');
 
