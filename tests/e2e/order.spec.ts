@@ -64,6 +64,11 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
 
   await order.getByRole('button', { name: '开单' }).click();
   await acknowledge(page, '请输入运单号');
+  // A cancelled scan empties the field; a code typed into the scanner sheet fills it.
+  await order.getByPlaceholder('请录入单号').fill('123');
+  await order.getByRole('button', { name: '扫码' }).click();
+  await scanCode(page, '');
+  await expect(order.getByPlaceholder('请录入单号')).toHaveValue('');
   await order.getByRole('button', { name: '扫码' }).click();
   await scanCode(page, 'YD20260303');
   await expect(order.getByPlaceholder('请录入单号')).toHaveValue('YD20260303');
@@ -129,4 +134,35 @@ test('change the customer of a one-key order, then abandon it and see the start 
   await tapPopupButton(page, '确认 ');
   await expect(order).toBeHidden();
   await expect(page.getByText('上门生成订单,在线支付')).toBeVisible();
+});
+
+test('where the browser reads codes, the camera of the scanner sheet fills the waybill number', async ({
+  page,
+}) => {
+  // A stand-in camera and detector: the second look finds the code.
+  await page.addInitScript(() => {
+    let looks = 0;
+    class FakeDetector {
+      static getSupportedFormats = async () => ['code_128', 'qr_code'];
+      async detect() {
+        looks++;
+        return looks < 2 ? [] : [{ rawValue: 'CAM-778899' }];
+      }
+    }
+    Object.assign(window, { BarcodeDetector: FakeDetector });
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: { getUserMedia: async () => canvas.captureStream(5) },
+    });
+  });
+  await page.reload();
+  await openNewOrder(page);
+  const list = await openCustomers(page, '一键开单');
+  await list.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
+  const order = dialog(page, 'order-create-one');
+  await order.getByRole('button', { name: '扫码' }).click();
+  await expect(order.getByPlaceholder('请录入单号')).toHaveValue('CAM-778899');
+  await expect(page.locator('ion-modal.scanner-sheet')).toHaveCount(0);
 });
