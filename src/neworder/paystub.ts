@@ -2,7 +2,7 @@
 import type { NewModule, NewModuleArgs } from './module';
 
 export function payStubState() {
-  return { payStubOpen: false, payStubWashID: '' };
+  return { payModal: false, payStubWashID: '' };
 }
 
 export type PayStubState = ReturnType<typeof payStubState>;
@@ -16,11 +16,11 @@ export function payStubModule({ state }: NewModuleArgs): NewModule<PayStubOps> {
     ops: {
       async payOrder(washid) {
         state.payStubWashID = washid;
-        state.payStubOpen = true;
+        state.payModal = true;
       },
     },
     dispose() {
-      state.payStubOpen = false;
+      state.payModal = false;
     },
   };
 }
