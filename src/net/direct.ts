@@ -23,8 +23,9 @@ export async function callCommon<T>(
   req: ApiRequest,
   opts: CommonRuleOptions,
 ): Promise<Outcome<T>> {
-  if (opts.overlay !== null)
+  if (opts.overlay !== null) {
     ctx.ui.showLoading({ text: opts.overlay, spinner: true, duration: opts.duration });
+  }
   const outcome = await send<T>(ctx, req);
   ctx.ui.hideLoading();
   if (outcome.kind === 'refused') void ctx.ui.messageBox(outcome.msg);
