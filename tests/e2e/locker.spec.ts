@@ -9,6 +9,11 @@ test("open a locker, switch to its clean side and open an overdue cell's order",
 
   const status = page.locator('[data-dialog="show-boxdetail-modal"]');
   await expect(status.locator('.cell[data-pos="1"]')).toContainText('满');
+  // The logo and the screen panel load from the app's root, whatever the route.
+  await expect(status.locator('.panel img')).toHaveCount(2);
+  for (const img of await status.locator('.panel img').all()) {
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  }
   await status.locator('.cell[data-pos="2"]').click();
   await expect(page.locator('ion-loading')).toContainText('当前格子未存入衣物');
 

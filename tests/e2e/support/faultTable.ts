@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { login, enterArea } from '../fixtures';
 import type { Handling } from './faults';
+import { LOCKER_FAULT_CASES } from './lockerFaults';
 
 export interface FaultCase {
   /** "page.act" */
@@ -77,4 +78,5 @@ export const FAULT_CASES: FaultCase[] = [
       ).toHaveValue('123456');
     },
   },
+  ...LOCKER_FAULT_CASES,
 ];
