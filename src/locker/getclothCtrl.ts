@@ -8,7 +8,7 @@ import { openAsUser } from '@/session/user';
 import { boxDetailRequest, boxListRequest, boxOrderPart } from './boxcalls';
 import { isEmptyCell, type Side } from './face';
 import { lookupOps, lookupState } from './lookup';
-import { newSession } from './session';
+import { newSession } from './screen';
 import type { BoxCell, BoxOrder, BoxRow } from './types';
 
 const LIST_OVERLAY = '数据加载中...';

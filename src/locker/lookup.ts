@@ -2,7 +2,7 @@
 import { callCommon } from '@/net/direct';
 import type { AppContext } from '@/platform/ports';
 import { clothDetailRequest } from './boxcalls';
-import type { ScreenSession } from './session';
+import type { ScreenSession } from './screen';
 import type { ClothInfo } from './types';
 
 export function lookupState() {

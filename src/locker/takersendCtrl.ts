@@ -8,7 +8,7 @@ import type { AppContext } from '@/platform/ports';
 import { openAsUser } from '@/session/user';
 import { cancelSendClothRequest, doSendClothRequest, orderDetailRequest } from './handover';
 import { sendListRequest, type SendTab } from './sendcalls';
-import { newSession } from './session';
+import { newSession } from './screen';
 import type { SendRow, WashDetail } from './types';
 
 const OVERLAY = '加载中...';
