@@ -20,10 +20,10 @@ export function getclothCtrl(ctx: AppContext) {
   const zoval = createZovalService(ctx);
 
   const list = createPagedList<BoxRow>({
-    async fetch(page) {
-      // The load shows no overlay of its own; opening and refreshing show one before it.
+    async fetch(page, reason) {
+      // Opening and refreshing wait under the overlay; endless scrolling shows none.
       const r = await callCommon<PageReply<BoxRow>>(ctx, boxListRequest(session.user, page), {
-        overlay: null,
+        overlay: reason === 'more' ? undefined : LIST_OVERLAY,
       });
       if (r.kind !== 'ok' || !r.data) return null;
       state.TotalPage = r.data.TotalPage ?? state.TotalPage;
@@ -43,11 +43,6 @@ export function getclothCtrl(ctx: AppContext) {
     DetailModal: false,
     ...lookupState(),
   });
-
-  function loadFirstPage(reload: () => Promise<void>): Promise<void> {
-    ctx.ui.showLoading({ text: LIST_OVERLAY, spinner: true });
-    return reload();
-  }
 
   async function showBoxDetail(row: Pick<BoxRow, 'ID' | 'ShopID'>): Promise<void> {
     const r = await callCommon<{ DetailDTO?: BoxCell[] | null }>(ctx, boxDetailRequest(session.user, row), {
@@ -83,10 +78,10 @@ export function getclothCtrl(ctx: AppContext) {
       const user = openAsUser(ctx);
       if (!user) return;
       session.user = user;
-      return loadFirstPage(list.open);
+      return list.open();
     },
     dispose,
-    doRefreshBoxList: () => loadFirstPage(list.refresh),
+    doRefreshBoxList: () => list.refresh(),
     getNextBoxList: () => list.more(),
     showBoxDetail,
     closeBoxdetailModal: () => void (state.boxDetailModal = false),

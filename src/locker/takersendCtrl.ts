@@ -22,9 +22,12 @@ export function takersendCtrl(ctx: AppContext) {
   const guard = createWriteGuard();
 
   const list = createPagedList<SendRow>({
-    async fetch(page) {
+    async fetch(page, reason) {
       const req = sendListRequest(session.user, activeTab(), page, state.sends.keywords);
-      const r = await callCommon<PageReply<SendRow>>(ctx, req, { overlay: null });
+      // Endless scrolling loads without the overlay.
+      const r = await callCommon<PageReply<SendRow>>(ctx, req, {
+        overlay: reason === 'more' ? undefined : OVERLAY,
+      });
       if (r.kind !== 'ok' || !r.data) return null;
       state.TotalPage = r.data.TotalPage ?? state.TotalPage;
       return r.data;
@@ -65,16 +68,11 @@ export function takersendCtrl(ctx: AppContext) {
     state.orderDetail = null;
   }
 
-  function showLoading(): void {
-    ctx.ui.showLoading({ text: OVERLAY, spinner: true });
-  }
-
   function on_select(tab: SendTab): Promise<void> {
     state.sends = {};
     state.t_send = tab === 1;
     state.t_mysend = tab === 2;
     state.t_issend = tab === 3;
-    showLoading();
     return list.open();
   }
 
@@ -82,13 +80,11 @@ export function takersendCtrl(ctx: AppContext) {
   function doRefresh(): Promise<void> {
     resetParam();
     state.sends = {};
-    showLoading();
     return list.refresh();
   }
 
   function search(): Promise<void> {
     resetParam();
-    showLoading();
     return list.search(state.sends.keywords ?? '');
   }
 

@@ -6,6 +6,8 @@ export interface PageRequest {
   PageCount: number;
   BeginCount: number;
   QueryStr: string;
+  /** Set on the opening load of a list made with `openWithoutPageCount`: the request leaves `PageCount` out. */
+  unsized?: boolean;
 }
 
 export interface PageReply<R> {
@@ -30,11 +32,17 @@ export interface PagedListOptions<R> {
   keepPageCountOnSearch?: boolean;
   /** A refresh leaves `hasMore` as it was. */
   refreshKeepsHasMore?: boolean;
+  /** A refresh's reply only replaces the rows: `PageCount` stays at 20 and `hasMore` is not ended by it. */
+  refreshReplacesRowsOnly?: boolean;
+  /** Called with the rows of each reply that is shown. */
+  onShown?(rows: R[], reason: LoadReason): void;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
+  /** The opening load sends no `PageCount`: no page size is known before the first reply. */
+  openWithoutPageCount?: boolean;
 }
 
-export type LoadReason = 'open' | 'search' | 'refresh' | 'more';
+export type LoadReason = 'open' | 'search' | 'refresh' | 'more' | 'reload';
 
 export interface PagedList<R> {
   state: Reactive<PagedState<R>>;
@@ -46,6 +54,8 @@ export interface PagedList<R> {
   refresh(): Promise<void>;
   /** Endless scrolling: the next load with the grown `PageCount`; nothing once `hasMore` is false. */
   more(): Promise<void>;
+  /** The rows again with the grown `PageCount`, whether or not more may follow (after a write changed them). */
+  reload(): Promise<void>;
 }
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
@@ -62,14 +72,19 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
   async function load(reason: LoadReason): Promise<void> {
     if (reason !== 'refresh' || !opts.refreshKeepsHasMore) state.hasMore = true;
     const mine = ++generation;
-    const reply = await opts.fetch(
-      { PageCount: state.PageCount, BeginCount: state.BeginCount, QueryStr: state.QueryStr },
-      reason,
-    );
+    const req: PageRequest = {
+      PageCount: state.PageCount,
+      BeginCount: state.BeginCount,
+      QueryStr: state.QueryStr,
+    };
+    if (reason === 'open' && opts.openWithoutPageCount) req.unsized = true;
+    const reply = await opts.fetch(req, reason);
     // A reply to a load that a later one has replaced (a tab switched meanwhile) is not shown.
     if (mine !== generation || !reply) return;
     const rows = Array.isArray(reply.Rows) ? reply.Rows : [];
     state.rows = (opts.selectRows ? opts.selectRows(rows) : rows) as typeof state.rows;
+    opts.onShown?.(state.rows as R[], reason);
+    if (reason === 'refresh' && opts.refreshReplacesRowsOnly) return;
     const served = Number(reply.PageCount);
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
     if (served > Number(reply.TotalCount)) state.hasMore = false;
@@ -101,5 +116,6 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     async more() {
       if (state.hasMore) await load('more');
     },
+    reload: () => load('reload'),
   };
 }

@@ -4,6 +4,8 @@ import { expect, type Page } from '@playwright/test';
 import { login, enterArea } from '../fixtures';
 import type { Handling } from './faults';
 import { LOCKER_FAULT_CASES } from './lockerFaults';
+import { LOGISTICS_FAULT_CASES } from './logisticsFaults';
+import { TRANSFER_FAULT_CASES } from './transferFaults';
 
 export interface FaultCase {
   /** "page.act" */
@@ -78,5 +80,7 @@ export const FAULT_CASES: FaultCase[] = [
       ).toHaveValue('123456');
     },
   },
+  ...LOGISTICS_FAULT_CASES,
+  ...TRANSFER_FAULT_CASES,
   ...LOCKER_FAULT_CASES,
 ];
