@@ -15,7 +15,7 @@ test("open a locker, switch to its clean side and open an overdue cell's order",
     await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   }
   await status.locator('.cell[data-pos="2"]').click();
-  await expect(page.locator('ion-loading')).toContainText('当前格子未存入衣物');
+  await expect(page.locator('ion-loading', { hasText: '当前格子未存入衣物' })).toBeVisible();
 
   await status.locator('ion-segment-button', { hasText: '净衣柜' }).click();
   const overdue = status.locator('.cell[data-pos="21"]');
