@@ -85,8 +85,27 @@ export async function closeDialog(page: Page, id: string): Promise<void> {
   await expect(dialog(page, id)).toBeHidden();
 }
 
+/**
+ * Presses the phone's back key once it is handled: Ionic starts listening only when the app is idle after
+ * start, so a press before that is repeated until Ionic has seen one.
+ */
+export async function pressBackKey(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let seen = false;
+        const saw = () => (seen = true);
+        document.addEventListener('ionBackButton', saw);
+        document.dispatchEvent(new Event('backbutton'));
+        document.removeEventListener('ionBackButton', saw);
+        return seen;
+      }),
+    )
+    .toBe(true);
+}
+
 /** Answers the browser's scanner sheet with a typed code; "" cancels it. */
-export async function scanCode(page: Page, code: string): Promise<void> {
+export async function answerScanner(page: Page, code: string): Promise<void> {
   const sheet = page.locator('ion-modal.scanner-sheet');
   const entry = sheet.getByPlaceholder('输入条码');
   await expect(entry).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect, popup, tapPopupButton, dialog, scanCode } from './fixtures';
+import { test, expect, popup, tapPopupButton, dialog, answerScanner } from './fixtures';
 import { acknowledge, addGarment, openCustomers, openNewOrder, takeFor } from './support/neworder';
 
 test('find a member and create a standard order with two garments through to the pay dialog', async ({
@@ -67,10 +67,10 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
   // A cancelled scan empties the field; a code typed into the scanner sheet fills it.
   await order.getByPlaceholder('请录入单号').fill('123');
   await order.getByRole('button', { name: '扫码' }).click();
-  await scanCode(page, '');
+  await answerScanner(page, '');
   await expect(order.getByPlaceholder('请录入单号')).toHaveValue('');
   await order.getByRole('button', { name: '扫码' }).click();
-  await scanCode(page, 'YD20260303');
+  await answerScanner(page, 'YD20260303');
   await expect(order.getByPlaceholder('请录入单号')).toHaveValue('YD20260303');
 
   await order.getByRole('button', { name: '开单' }).click();
