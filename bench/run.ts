@@ -4,6 +4,7 @@ import { build } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { launch, report, type Result } from './lib';
 import { startupBench } from './startup';
+import { listBench } from './lists';
 
 await build({
   root: 'bench/starter',
@@ -16,6 +17,7 @@ const browser = await launch();
 const results: Result[] = [];
 try {
   results.push(...(await startupBench(browser)));
+  results.push(...(await listBench(browser)));
 } finally {
   await browser.close();
 }

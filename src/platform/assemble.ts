@@ -1,6 +1,5 @@
 import { reactive } from 'vue';
 import type { Router } from 'vue-router';
-import { Capacitor } from '@capacitor/core';
 import { INITIAL_COPIES, serverHostFrom } from '@/config';
 import { createRoleFlags } from '@/shell/tabs';
 import type { AppContext, PrinterPort, ScannerPort, StoragePort, UpdaterPort, AppPort } from './ports';
@@ -34,10 +33,19 @@ async function nativeParts(): Promise<NativeParts> {
   return { storage, scanner, printer, updater, app };
 }
 
+/**
+ * The native shell injects its bridge before the page runs; asking it directly keeps @capacitor/core out
+ * of the JavaScript that the login screen waits for (the native adapters load it).
+ */
+function isNativePlatform(): boolean {
+  const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
+}
+
 /** The app context: Capacitor's adapters on the phone, the browser's elsewhere. */
 export async function assembleContext(router: Router): Promise<AppContext> {
   const ui = createIonicUi(systemClock);
-  const parts: NativeParts = Capacitor.isNativePlatform()
+  const parts: NativeParts = isNativePlatform()
     ? await nativeParts()
     : {
         storage: createLocalStorage(),
