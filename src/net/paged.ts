@@ -15,12 +15,20 @@ export interface PageReply<R> {
   TotalPage?: number | string;
 }
 
-export interface PagedState<R> {
-  rows: R[];
+/** The paging values of a list; lists that share them keep only their own rows. */
+export interface PagingValues {
   PageCount: number;
   BeginCount: number;
   QueryStr: string;
   hasMore: boolean;
+}
+
+export interface PagedState<R> extends PagingValues {
+  rows: R[];
+}
+
+export function createPagingValues(): Reactive<PagingValues> {
+  return reactive({ PageCount: STEP, BeginCount: 0, QueryStr: '', hasMore: true });
 }
 
 export interface PagedListOptions<R> {
@@ -30,8 +38,12 @@ export interface PagedListOptions<R> {
   keepPageCountOnSearch?: boolean;
   /** A refresh leaves `hasMore` as it was. */
   refreshKeepsHasMore?: boolean;
+  /** A refresh only replaces the rows: `PageCount` and `hasMore` stay as the restart and the last load left them. */
+  refreshRowsOnly?: boolean;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
+  /** Paging values shared with other lists of the screen (default: the list's own). */
+  paging?: Reactive<PagingValues>;
 }
 
 export type LoadReason = 'open' | 'search' | 'refresh' | 'more';
@@ -50,11 +62,39 @@ export interface PagedList<R> {
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
 export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
-  const state = reactive<PagedState<R>>({ rows: [], PageCount: STEP, BeginCount: 0, QueryStr: '', hasMore: true });
+  const paging = opts.paging ?? createPagingValues();
+  const state = reactive({
+    rows: [] as R[],
+    get PageCount() {
+      return paging.PageCount;
+    },
+    set PageCount(v: number) {
+      paging.PageCount = v;
+    },
+    get BeginCount() {
+      return paging.BeginCount;
+    },
+    set BeginCount(v: number) {
+      paging.BeginCount = v;
+    },
+    get QueryStr() {
+      return paging.QueryStr;
+    },
+    set QueryStr(v: string) {
+      paging.QueryStr = v;
+    },
+    get hasMore() {
+      return paging.hasMore;
+    },
+    set hasMore(v: boolean) {
+      paging.hasMore = v;
+    },
+  }) as Reactive<PagedState<R>>;
   let generation = 0;
 
   async function load(reason: LoadReason): Promise<void> {
-    if (reason !== 'refresh' || !opts.refreshKeepsHasMore) state.hasMore = true;
+    const rowsOnly = reason === 'refresh' && opts.refreshRowsOnly;
+    if (reason !== 'refresh' || !(opts.refreshKeepsHasMore || opts.refreshRowsOnly)) state.hasMore = true;
     const mine = ++generation;
     const reply = await opts.fetch(
       { PageCount: state.PageCount, BeginCount: state.BeginCount, QueryStr: state.QueryStr },
@@ -64,6 +104,7 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     if (mine !== generation || !reply) return;
     const rows = Array.isArray(reply.Rows) ? reply.Rows : [];
     state.rows = (opts.selectRows ? opts.selectRows(rows) : rows) as typeof state.rows;
+    if (rowsOnly) return;
     const served = Number(reply.PageCount);
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
     if (served > Number(reply.TotalCount)) state.hasMore = false;
