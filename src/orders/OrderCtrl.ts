@@ -31,7 +31,12 @@ export function OrderCtrl(ctx: AppContext) {
         BeginCount: req.BeginCount,
       };
       if (req.QueryStr !== '') body.Mobile = req.QueryStr;
-      const data = await zoval.http<PageReply<AppointmentRow>>('POST', 'reserveOrder.html?act=getList', body, true);
+      const data = await zoval.http<PageReply<AppointmentRow>>(
+        'POST',
+        'reserveOrder.html?act=getList',
+        body,
+        true,
+      );
       return isPresent(data) ? data : null;
     },
   });
@@ -68,7 +73,8 @@ export function OrderCtrl(ctx: AppContext) {
     return state.broken[rowKey(tab, row.TaskID)] ? breakMarks(lines) : lines;
   }
 
-  const isShown = (tab: RowTab, TaskID: AppointmentRow['TaskID']) => Boolean(state.shown[rowKey(tab, TaskID)]);
+  const isShown = (tab: RowTab, TaskID: AppointmentRow['TaskID']) =>
+    Boolean(state.shown[rowKey(tab, TaskID)]);
 
   const args = { ctx, state, user: () => user };
   const accept = acceptParts({ ...args, selecttab });

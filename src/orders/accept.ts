@@ -5,7 +5,11 @@ import { TAB_STATES, type AppointmentRow, type TabState } from './appointment';
 import type { OrderParts } from './state';
 
 /** "接单": asks, then accepts the appointment for the collector and shows "已接". */
-export function acceptParts({ ctx, user, selecttab }: OrderParts & { selecttab(tab: TabState): Promise<void> }) {
+export function acceptParts({
+  ctx,
+  user,
+  selecttab,
+}: OrderParts & { selecttab(tab: TabState): Promise<void> }) {
   const guard = createWriteGuard();
 
   function jiedanConfirm(TaskID: AppointmentRow['TaskID']): Promise<void> {

@@ -28,4 +28,8 @@ export const TAB_STATES = { 未接: 0, 已接: 1, 历史: -2 } as const;
 export type TabState = (typeof TAB_STATES)[keyof typeof TAB_STATES];
 
 /** The three fixed reasons offered when cancelling. */
-export const CANCEL_REASONS = ['距离原因取消预约。', '安排其他工作人员接单。', '与客户协商达成一致取消。'] as const;
+export const CANCEL_REASONS = [
+  '距离原因取消预约。',
+  '安排其他工作人员接单。',
+  '与客户协商达成一致取消。',
+] as const;

@@ -5,7 +5,10 @@ import type { OrderParts } from './state';
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The new-order screen's route for an appointment: 0 a standard order, 1 a one-key order. */
-export function newOrderQuery(row: Pick<AppointmentRow, 'CustID' | 'TaskID' | 'TaskTime' | 'TaskContent'>, mode: 0 | 1): Query {
+export function newOrderQuery(
+  row: Pick<AppointmentRow, 'CustID' | 'TaskID' | 'TaskTime' | 'TaskContent'>,
+  mode: 0 | 1,
+): Query {
   const query: Query = { uid: text(row.CustID), orderid: text(row.TaskID), modeid: String(mode) };
   if (mode === 1) query.TaskTime = text(row.TaskTime);
   query.TaskContent = text(row.TaskContent);

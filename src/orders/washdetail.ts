@@ -10,7 +10,10 @@ export function washDetailParts({ ctx, state, user }: OrderParts) {
     state.orderDetail = {};
     const outcome = await callCommon<WashDetail>(
       ctx,
-      { method: 'GET', part: apiPath('historyOrder', 'getDetail', { token: tokenOf(user()), id: String(WashID ?? '') }) },
+      {
+        method: 'GET',
+        part: apiPath('historyOrder', 'getDetail', { token: tokenOf(user()), id: String(WashID ?? '') }),
+      },
       { overlay: '加载中...' },
     );
     if (outcome.kind !== 'ok') return;

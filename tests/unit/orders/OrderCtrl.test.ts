@@ -5,7 +5,8 @@ import { createFakeContext, flush, okReply, refusal } from '../../support/fakeCo
 const LIST = 'reserveOrder.getList';
 const rows = (n: number, over: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => ({ TaskID: `T${i}`, CustID: `C${i}`, CustName: `客户${i}`, ...over }));
-const page = (n: number, PageCount: number, TotalCount: number) => okReply({ Rows: rows(n), PageCount, TotalCount });
+const page = (n: number, PageCount: number, TotalCount: number) =>
+  okReply({ Rows: rows(n), PageCount, TotalCount });
 
 async function opened(setup?: (f: ReturnType<typeof createFakeContext>) => void) {
   const f = createFakeContext();

@@ -6,10 +6,26 @@ const row = (over: Partial<AppointmentRow>): AppointmentRow => ({ TaskID: 'T1', 
 
 describe('details block text', () => {
   it.each([
-    ['booked time and a plain description', { AppointmentTime: '周六上午', TaskContent: '两件大衣' }, ['预约时间：周六上午', '说明：两件大衣']],
-    ['a description beginning with 说明 gets no second label', { AppointmentTime: '周六上午', TaskContent: '说明：门口放着' }, ['预约时间：周六上午', '说明：门口放着']],
-    ['a description beginning with the mark follows the time directly', { AppointmentTime: '周六', TaskContent: '<br/>三件' }, ['预约时间：周六<br/>三件']],
-    ['booked time with an empty description', { AppointmentTime: '周六', TaskContent: '' }, ['预约时间：周六', '说明：']],
+    [
+      'booked time and a plain description',
+      { AppointmentTime: '周六上午', TaskContent: '两件大衣' },
+      ['预约时间：周六上午', '说明：两件大衣'],
+    ],
+    [
+      'a description beginning with 说明 gets no second label',
+      { AppointmentTime: '周六上午', TaskContent: '说明：门口放着' },
+      ['预约时间：周六上午', '说明：门口放着'],
+    ],
+    [
+      'a description beginning with the mark follows the time directly',
+      { AppointmentTime: '周六', TaskContent: '<br/>三件' },
+      ['预约时间：周六<br/>三件'],
+    ],
+    [
+      'booked time with an empty description',
+      { AppointmentTime: '周六', TaskContent: '' },
+      ['预约时间：周六', '说明：'],
+    ],
     ['no booked time: the description alone', { AppointmentTime: '', TaskContent: '尽快上门' }, ['尽快上门']],
     ['no booked time and no description', { AppointmentTime: '', TaskContent: '' }, ['暂无详情描述']],
     ['missing fields count as empty', {}, ['暂无详情描述']],
@@ -19,7 +35,11 @@ describe('details block text', () => {
 
   it.each([
     ['one mark', ['预约时间：周六<br/>三件'], ['预约时间：周六', '三件']],
-    ['two marks over two lines', ['预约时间：周六', '说明：a<br/>b<br/>c'], ['预约时间：周六', '说明：a', 'b', 'c']],
+    [
+      'two marks over two lines',
+      ['预约时间：周六', '说明：a<br/>b<br/>c'],
+      ['预约时间：周六', '说明：a', 'b', 'c'],
+    ],
     ['three marks stay as written', ['a<br/>b<br/>c<br/>d'], ['a<br/>b<br/>c<br/>d']],
     ['no mark', ['plain'], ['plain']],
     ['other spellings are not the mark', ['a<br>b<BR/>c'], ['a<br>b<BR/>c']],
