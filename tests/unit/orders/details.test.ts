@@ -47,7 +47,7 @@ describe('details block text', () => {
     expect(breakMarks(lines)).toEqual(shown);
   });
 
-  it.each([false, 'false', '', null, undefined])('ExtendData %j lists no garments', (ExtendData) => {
+  it.each([false, 'false', '', null, undefined] as const)('ExtendData %j lists no garments', (ExtendData) => {
     expect(listedGarments(row({ ExtendData }))).toEqual([]);
   });
 
