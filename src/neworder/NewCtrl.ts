@@ -17,8 +17,11 @@ import {
   type PrinterLineState,
 } from './printerline';
 import { routeModule, routeState, type RouteOps, type RouteState } from './route';
+import { screenPagingState, type ScreenPagingState } from './paging';
+import { payStubModule, payStubState, type PayStubOps, type PayStubState } from './paystub';
 
-export type NewState = GarmentState &
+export type NewState = ScreenPagingState &
+  GarmentState &
   PickerState &
   EditorState &
   CustomerState &
@@ -27,11 +30,14 @@ export type NewState = GarmentState &
   HistoryState &
   ReceiptState &
   PrinterLineState &
-  RouteState;
+  RouteState &
+  PayStubState;
 
 /** Sets up the state of a new order: each module resets its own part. */
 export interface ResetOps {
   resetPageParam(): void;
+  /** A back control: closes the dialog that the key names. */
+  cancelModal(key: string): void;
 }
 
 export type NewScreen = ResetOps &
@@ -44,7 +50,8 @@ export type NewScreen = ResetOps &
   HistoryOps &
   ReceiptOps &
   PrinterLineOps &
-  RouteOps;
+  RouteOps &
+  PayStubOps;
 
 const MODULES = [
   garmentModule,
@@ -57,11 +64,13 @@ const MODULES = [
   receiptsModule,
   printerlineModule,
   routeModule,
+  payStubModule,
 ] as const;
 
 /** The collector's new-order screen: one shared state, operations split by concern. */
 export function NewCtrl(ctx: AppContext, query: Query) {
   const state = reactive({
+    ...screenPagingState(),
     ...garmentState(),
     ...pickersState(),
     ...editorState(),
@@ -72,6 +81,7 @@ export function NewCtrl(ctx: AppContext, query: Query) {
     ...receiptsState(),
     ...printerlineState(),
     ...routeState(),
+    ...payStubState(),
   }) as NewState;
   const screen = {} as NewScreen;
   const user = openAsUser(ctx);
@@ -80,6 +90,9 @@ export function NewCtrl(ctx: AppContext, query: Query) {
   for (const m of modules) Object.assign(screen, m.ops);
   screen.resetPageParam = () => {
     for (const m of modules) m.reset?.();
+  };
+  screen.cancelModal = (key) => {
+    for (const m of modules) m.cancel?.[key]?.();
   };
 
   return {

@@ -19,4 +19,6 @@ export interface NewModule<O> {
   /** This module's part of `resetPageParam`: the state of a new order. */
   reset?(): void;
   dispose?(): void;
+  /** The back controls that this module closes, by the dialog key given to `cancelModal`. */
+  cancel?: Record<string, () => void>;
 }
