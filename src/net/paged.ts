@@ -15,20 +15,25 @@ export interface PageReply<R> {
   TotalPage?: number | string;
 }
 
-/** The paging values of a list; lists that share them keep only their own rows. */
-export interface PagingValues {
+export interface PagedState<R> {
+  rows: R[];
   PageCount: number;
   BeginCount: number;
   QueryStr: string;
   hasMore: boolean;
 }
 
-export interface PagedState<R> extends PagingValues {
-  rows: R[];
+/** The paging values of a list; a screen whose lists share them passes its own holder. */
+export interface PagingValues {
+  PageCount: number;
+  BeginCount: number;
+  hasMore: boolean;
 }
 
-export function createPagingValues(): Reactive<PagingValues> {
-  return reactive({ PageCount: STEP, BeginCount: 0, QueryStr: '', hasMore: true });
+/** Where a screen keeps a list's rows under a name of its own. */
+export interface RowsHolder<R> {
+  get(): R[];
+  set(rows: R[]): void;
 }
 
 export interface PagedListOptions<R> {
@@ -42,8 +47,12 @@ export interface PagedListOptions<R> {
   refreshRowsOnly?: boolean;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
-  /** Paging values shared with other lists of the screen (default: the list's own). */
-  paging?: Reactive<PagingValues>;
+  /** Opening the list keeps the current `PageCount` (which another list of the screen may have grown). */
+  openKeepsPageCount?: boolean;
+  /** The screen's paging values, shared with its other lists (default: the list's own). */
+  paging?: PagingValues;
+  /** The screen's own place for the rows (default: the list's own). */
+  rows?: RowsHolder<R>;
 }
 
 export type LoadReason = 'open' | 'search' | 'refresh' | 'more';
@@ -62,34 +71,36 @@ export interface PagedList<R> {
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
 export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
-  const paging = opts.paging ?? createPagingValues();
-  const state = reactive({
-    rows: [] as R[],
+  const paging: PagingValues = opts.paging ?? reactive({ PageCount: STEP, BeginCount: 0, hasMore: true });
+  const own = reactive({ rows: [] }) as { rows: R[] };
+  const rows: RowsHolder<R> = opts.rows ?? { get: () => own.rows, set: (r) => void (own.rows = r) };
+  const state = reactive<PagedState<R>>({
+    QueryStr: '',
+    get rows() {
+      return rows.get();
+    },
+    set rows(r: R[]) {
+      rows.set(r);
+    },
     get PageCount() {
       return paging.PageCount;
     },
-    set PageCount(v: number) {
-      paging.PageCount = v;
+    set PageCount(n: number) {
+      paging.PageCount = n;
     },
     get BeginCount() {
       return paging.BeginCount;
     },
-    set BeginCount(v: number) {
-      paging.BeginCount = v;
-    },
-    get QueryStr() {
-      return paging.QueryStr;
-    },
-    set QueryStr(v: string) {
-      paging.QueryStr = v;
+    set BeginCount(n: number) {
+      paging.BeginCount = n;
     },
     get hasMore() {
       return paging.hasMore;
     },
-    set hasMore(v: boolean) {
-      paging.hasMore = v;
+    set hasMore(on: boolean) {
+      paging.hasMore = on;
     },
-  }) as Reactive<PagedState<R>>;
+  });
   let generation = 0;
 
   async function load(reason: LoadReason): Promise<void> {
@@ -102,8 +113,8 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     );
     // A reply to a load that a later one has replaced (a tab switched meanwhile) is not shown.
     if (mine !== generation || !reply) return;
-    const rows = Array.isArray(reply.Rows) ? reply.Rows : [];
-    state.rows = (opts.selectRows ? opts.selectRows(rows) : rows) as typeof state.rows;
+    const got = Array.isArray(reply.Rows) ? reply.Rows : [];
+    state.rows = (opts.selectRows ? opts.selectRows(got) : got) as typeof state.rows;
     if (rowsOnly) return;
     const served = Number(reply.PageCount);
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
@@ -119,7 +130,10 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
   return {
     state,
     open() {
-      restart();
+      if (opts.openKeepsPageCount) {
+        state.BeginCount = 0;
+        state.rows = [];
+      } else restart();
       return load('open');
     },
     search(text) {

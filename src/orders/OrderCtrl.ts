@@ -1,4 +1,3 @@
-import { reactive } from 'vue';
 import { createPagedList, type PageReply } from '@/net/paged';
 import { isPresent } from '@/net/values';
 import { createZovalService } from '@/net/zoval';
@@ -23,6 +22,8 @@ export function OrderCtrl(ctx: AppContext) {
 
   const list = createPagedList<AppointmentRow>({
     refreshRowsOnly: true,
+    paging: state,
+    rows: { get: () => state.orders, set: (rows) => void (state.orders = rows) },
     async fetch(req) {
       const body: Record<string, unknown> = {
         TaskState: state.s_index,
@@ -84,21 +85,6 @@ export function OrderCtrl(ctx: AppContext) {
 
   return {
     state,
-    /** The list's rows and paging values, under the screen's names. */
-    view: reactive({
-      get orders() {
-        return list.state.rows;
-      },
-      get PageCount() {
-        return list.state.PageCount;
-      },
-      get BeginCount() {
-        return list.state.BeginCount;
-      },
-      get hasMore() {
-        return list.state.hasMore;
-      },
-    }),
     enter() {
       const found = openAsUser(ctx);
       if (!found) return;

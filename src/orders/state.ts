@@ -1,12 +1,18 @@
 import { reactive } from 'vue';
+import { PageCount as PAGE_STEP } from '@/config';
 import type { AppContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import { CANCEL_REASONS, TAB_STATES, type AppointmentRow, type TabState } from './appointment';
 import type { WashDetail } from './washrecord';
 
-/** The appointment screen's own values (the list's rows and paging live in its paged list). */
+/** The appointment screen's values. */
 export function orderState() {
   return reactive({
+    /** The rows on show and the paging values of the list. */
+    orders: [] as AppointmentRow[],
+    PageCount: PAGE_STEP as number,
+    BeginCount: 0,
+    hasMore: true,
     s_index: TAB_STATES.未接 as TabState,
     /** The search field: a mobile number. */
     find: { keywords: '' },

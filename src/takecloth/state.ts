@@ -1,18 +1,26 @@
 import { reactive } from 'vue';
+import { PageCount as PAGE_STEP } from '@/config';
 import type { AppContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import type { WashDetail } from '@/orders/washrecord';
-import type { CodeReply } from './calls';
+import type { CodeReply, DeliveryRow } from './calls';
 
-/** The hand-over screen's own values (the two lists keep their rows and shared paging in their paged lists). */
+/** The hand-over screen's values. */
 export function takeclothState() {
   return reactive({
+    /** Rows of the deliverable list and of the own delivery list. */
+    orders: [] as DeliveryRow[],
+    orderList: [] as DeliveryRow[],
+    /** Paging values shared by the two lists. */
+    PageCount: PAGE_STEP as number,
+    BeginCount: 0,
+    hasMore: true,
     /** "可送衣" is the active tab. */
     sendcloth: true,
     /** "我的送衣" is the active tab. */
     is_sendcloth: false,
     /** The search field. */
-    searchText: '',
+    keywords: '',
     orderDetail: {} as WashDetail,
     /** The payload of the last code request. */
     data: null as CodeReply | null,

@@ -1,5 +1,4 @@
-import { reactive } from 'vue';
-import { createPagedList, createPagingValues, type PagedList } from '@/net/paged';
+import { createPagedList, type PagedList } from '@/net/paged';
 import { looseEq } from '@/net/values';
 import type { AppContext, Query } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';
@@ -12,18 +11,18 @@ import { handoverParts } from './handover';
 export function takeclothCtrl(ctx: AppContext, query: Query = {}) {
   let user: UserDTO = {};
   const state = takeclothState();
-  // Both lists page with one set of values: a search or a tab change starts both from 20 rows.
-  const paging = createPagingValues();
-  const makeList = (own: boolean): PagedList<DeliveryRow> =>
+  // Both lists page with the screen's one set of values: a search or a tab change starts both from 20 rows.
+  const makeList = (own: boolean, key: 'orders' | 'orderList'): PagedList<DeliveryRow> =>
     createPagedList({
-      paging,
+      paging: state,
+      rows: { get: () => state[key], set: (rows) => void (state[key] = rows) },
       async fetch(req, reason) {
         const outcome = await deliveryList(ctx, user, req, own, reason === 'more' ? undefined : OVERLAY);
         return outcome.kind === 'ok' ? (outcome.data ?? null) : null;
       },
     });
-  const deliverable = makeList(false);
-  const own = makeList(true);
+  const deliverable = makeList(false, 'orders');
+  const own = makeList(true, 'orderList');
   const active = () => (state.is_sendcloth ? own : deliverable);
 
   const getTakeClothPageList = () => deliverable.open();
@@ -32,18 +31,19 @@ export function takeclothCtrl(ctx: AppContext, query: Query = {}) {
   function changeTab(tab: 0 | 1): Promise<void> {
     state.sendcloth = tab === 0;
     state.is_sendcloth = tab === 1;
-    state.searchText = '';
-    paging.QueryStr = '';
+    state.keywords = '';
+    active().state.QueryStr = '';
     return active().open();
   }
 
   function searchTakecloth(): Promise<void> {
-    (state.is_sendcloth ? deliverable : own).state.rows = [];
-    return active().search(state.searchText);
+    state.orders = [];
+    state.orderList = [];
+    return active().search(state.keywords);
   }
 
   function refresh(list: PagedList<DeliveryRow>): Promise<void> {
-    state.searchText = '';
+    state.keywords = '';
     return list.refresh();
   }
   const doRefresh = () => refresh(deliverable);
@@ -68,27 +68,6 @@ export function takeclothCtrl(ctx: AppContext, query: Query = {}) {
 
   return {
     state,
-    /** Rows and paging values under the screen's names. */
-    view: reactive({
-      get orders() {
-        return deliverable.state.rows;
-      },
-      get orderList() {
-        return own.state.rows;
-      },
-      get keywords() {
-        return paging.QueryStr;
-      },
-      get PageCount() {
-        return paging.PageCount;
-      },
-      get BeginCount() {
-        return paging.BeginCount;
-      },
-      get hasMore() {
-        return paging.hasMore;
-      },
-    }),
     codeButton: handover.codeButton,
     enter,
     getTakeClothPageList,

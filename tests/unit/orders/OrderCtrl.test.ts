@@ -24,8 +24,8 @@ describe('appointment list', () => {
     expect(server.last(LIST).body).toEqual({ TaskState: 0, ShopID: 'S001', PageCount: 20, BeginCount: 0 });
     expect(server.last(LIST).query.token).toBe('tok');
     expect(ui.loadings()).toEqual(['数据加载中...']);
-    expect(screen.view.orders).toHaveLength(20);
-    expect(screen.view.PageCount).toBe(40);
+    expect(screen.state.orders).toHaveLength(20);
+    expect(screen.state.PageCount).toBe(40);
   });
 
   it('goes to the login without a token and asks nothing', async () => {
@@ -50,25 +50,25 @@ describe('appointment list', () => {
 
   it('stops endless scrolling once the reply covers the list', async () => {
     const { server, screen } = await opened((f) => f.server.on(LIST, page(20, 20, 20)));
-    expect(screen.view.hasMore).toBe(true);
+    expect(screen.state.hasMore).toBe(true);
     server.on(LIST, page(20, 40, 20));
     await screen.getNextPage();
-    expect(screen.view.hasMore).toBe(false);
+    expect(screen.state.hasMore).toBe(false);
     await screen.getNextPage();
     expect(server.sent(LIST)).toHaveLength(2);
   });
 
   it('a refresh replaces the rows but leaves PageCount at 20 and hasMore as the last load left it', async () => {
     const { server, screen } = await opened((f) => f.server.on(LIST, page(20, 40, 30)));
-    expect(screen.view.hasMore).toBe(false);
+    expect(screen.state.hasMore).toBe(false);
     screen.state.find.keywords = '139';
     server.on(LIST, page(3, 20, 3));
     await screen.doRefresh();
     expect(server.last(LIST).body).not.toHaveProperty('Mobile');
     expect(screen.state.find.keywords).toBe('');
-    expect(screen.view.orders).toHaveLength(3);
-    expect(screen.view.PageCount).toBe(20);
-    expect(screen.view.hasMore).toBe(false);
+    expect(screen.state.orders).toHaveLength(3);
+    expect(screen.state.PageCount).toBe(20);
+    expect(screen.state.hasMore).toBe(false);
   });
 
   it('a refused load gives the notice and leaves the rows empty after a tab change', async () => {
@@ -76,7 +76,7 @@ describe('appointment list', () => {
     server.on(LIST, refusal('门店不存在'));
     await screen.selecttab(1);
     expect(ui.notices()).toEqual(['门店不存在']);
-    expect(screen.view.orders).toEqual([]);
+    expect(screen.state.orders).toEqual([]);
   });
 
   it('toggling a row shows its block and turns its marks into breaks, per tab', async () => {

@@ -67,7 +67,7 @@ describe('lists', () => {
     });
     expect(server.sent(OWN_LIST)).toEqual([]);
     expect(ui.loadings()).toEqual(['数据加载中...']);
-    expect(screen.view.orders).toHaveLength(20);
+    expect(screen.state.orders).toHaveLength(20);
   });
 
   it('the own list carries the collector, and more loads without overlay', async () => {
@@ -83,8 +83,8 @@ describe('lists', () => {
       LoginName: 'demo',
       Mobile: '13800138000',
     });
-    expect(screen.view.orderList).toHaveLength(5);
-    expect(screen.view.hasMore).toBe(false);
+    expect(screen.state.orderList).toHaveLength(5);
+    expect(screen.state.hasMore).toBe(false);
     await screen.getNextPageTakercloth();
     expect(server.sent(OWN_LIST)).toHaveLength(1);
     await screen.changeTab(0);
@@ -100,11 +100,11 @@ describe('lists', () => {
     await screen.changeTab(0);
     await screen.getNextPageTakercloth();
     server.on(GET_LIST, () => new Promise(() => undefined));
-    screen.state.searchText = 'W1&2';
+    screen.state.keywords = 'W1&2';
     void screen.searchTakecloth();
-    expect(screen.view.orders).toEqual([]);
-    expect(screen.view.orderList).toEqual([]);
-    expect(screen.view.PageCount).toBe(20);
+    expect(screen.state.orders).toEqual([]);
+    expect(screen.state.orderList).toEqual([]);
+    expect(screen.state.PageCount).toBe(20);
     await flush();
     expect(server.last(GET_LIST).body).toMatchObject({ QueryStr: 'W1&2', PageCount: 20 });
   });
@@ -112,14 +112,15 @@ describe('lists', () => {
   it('a refresh empties the search text and turns endless scrolling on again', async () => {
     const { server, screen } = await opened();
     await screen.changeTab(1);
-    expect(screen.view.hasMore).toBe(false);
-    screen.state.searchText = 'x';
+    expect(screen.state.hasMore).toBe(false);
+    screen.state.keywords = 'x';
     await screen.searchTakecloth();
     server.on(OWN_LIST, () => new Promise(() => undefined));
     void screen.doRefreshMySengdcloth();
-    expect(screen.view.hasMore).toBe(true);
-    expect(screen.view.keywords).toBe('');
-    expect(screen.state.searchText).toBe('');
+    expect(screen.state.hasMore).toBe(true);
+    await flush();
+    expect(server.last(OWN_LIST).body).toMatchObject({ QueryStr: '', PageCount: 20 });
+    expect(screen.state.keywords).toBe('');
   });
 
   it('back from paying first: both lists load, 我的送衣 is chosen and the order opens', async () => {
