@@ -26,6 +26,11 @@ export function cancelParts({ ctx, state, user, doRefresh }: OrderParts & { doRe
     state.reasonText = reason;
   }
 
+  /** The text area is edited freely. */
+  function editReason(text: string): void {
+    state.reasonText = text;
+  }
+
   function closeCancel(): void {
     state.cancelOpen = false;
   }
@@ -62,5 +67,5 @@ export function cancelParts({ ctx, state, user, doRefresh }: OrderParts & { doRe
     timer = null;
   }
 
-  return { ops: { cancelshouyi, chooseReason, closeCancel, confirmCancel }, dispose };
+  return { ops: { cancelshouyi, chooseReason, editReason, closeCancel, confirmCancel }, dispose };
 }

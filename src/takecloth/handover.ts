@@ -71,6 +71,10 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
     if (outcome.kind === 'ok') state.data = outcome.data;
   }
 
+  function typeCode(text: string): void {
+    state.code = text;
+  }
+
   function closeCode(): void {
     state.codeOpen = false;
   }
@@ -115,7 +119,18 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
 
   return {
     codeButton: countdown.button,
-    ops: { showOrder, closeTake, gopay, takecloth, send, closeCode, confirmCode, showPay, showTake },
+    ops: {
+      showOrder,
+      closeTake,
+      gopay,
+      takecloth,
+      send,
+      typeCode,
+      closeCode,
+      confirmCode,
+      showPay,
+      showTake,
+    },
     dispose,
   };
 }
