@@ -23,36 +23,31 @@ export interface PagedState<R> {
   hasMore: boolean;
 }
 
-/** The paging values of a list; a screen whose lists share them passes its own holder. */
-export interface PagingValues {
-  PageCount: number;
-  BeginCount: number;
-  hasMore: boolean;
-}
-
-/** Where a screen keeps a list's rows under a name of its own. */
-export interface RowsHolder<R> {
-  get(): R[];
-  set(rows: R[]): void;
-}
-
 export interface PagedListOptions<R> {
   /** Sends the request; null when there is nothing to use (refused, failed, empty payload). */
   fetch(req: PageRequest, reason: LoadReason): Promise<PageReply<R> | null>;
+  /** The list's values when they live elsewhere, e.g. a screen whose lists share one page count. */
+  state?: PagedState<R>;
+  /** Opening asks with the values as they stand (the caller prepares them) instead of from 20 rows. */
+  openAsFound?: boolean;
   /** A search keeps the grown `PageCount` instead of starting from 20. */
   keepPageCountOnSearch?: boolean;
   /** A refresh leaves `hasMore` as it was. */
   refreshKeepsHasMore?: boolean;
-  /** A refresh only replaces the rows: `PageCount` and `hasMore` stay as the restart and the last load left them. */
-  refreshRowsOnly?: boolean;
+  /** The reply to a refresh does not end the endless scrolling. */
+  refreshReplyKeepsHasMore?: boolean;
+  /** The reply to a refresh only replaces the rows: `PageCount` stays at 20 and `hasMore` as it was. */
+  refreshIgnoresCounts?: boolean;
+  /** A refresh leaves the old rows on show until its reply replaces them. */
+  refreshKeepsRows?: boolean;
+  /** The reply's rows are added to those held instead of replacing them. */
+  appendRows?: boolean;
+  /** The reply's counts are not read: `PageCount` does not grow and `hasMore` stays. */
+  ignoreCounts?: boolean;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
-  /** Opening the list keeps the current `PageCount` (which another list of the screen may have grown). */
-  openKeepsPageCount?: boolean;
-  /** The screen's paging values, shared with its other lists (default: the list's own). */
-  paging?: PagingValues;
-  /** The screen's own place for the rows (default: the list's own). */
-  rows?: RowsHolder<R>;
+  /** Told of each reply that was put on show. */
+  onReply?(reply: PageReply<R>): void;
 }
 
 export type LoadReason = 'open' | 'search' | 'refresh' | 'more';
@@ -71,41 +66,18 @@ export interface PagedList<R> {
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
 export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
-  const paging: PagingValues = opts.paging ?? reactive({ PageCount: STEP, BeginCount: 0, hasMore: true });
-  const own = reactive({ rows: [] }) as { rows: R[] };
-  const rows: RowsHolder<R> = opts.rows ?? { get: () => own.rows, set: (r) => void (own.rows = r) };
-  const state = reactive<PagedState<R>>({
-    QueryStr: '',
-    get rows() {
-      return rows.get();
-    },
-    set rows(r: R[]) {
-      rows.set(r);
-    },
-    get PageCount() {
-      return paging.PageCount;
-    },
-    set PageCount(n: number) {
-      paging.PageCount = n;
-    },
-    get BeginCount() {
-      return paging.BeginCount;
-    },
-    set BeginCount(n: number) {
-      paging.BeginCount = n;
-    },
-    get hasMore() {
-      return paging.hasMore;
-    },
-    set hasMore(on: boolean) {
-      paging.hasMore = on;
-    },
-  });
+  const state = (opts.state ??
+    reactive<PagedState<R>>({
+      rows: [],
+      PageCount: STEP,
+      BeginCount: 0,
+      QueryStr: '',
+      hasMore: true,
+    })) as Reactive<PagedState<R>>;
   let generation = 0;
 
   async function load(reason: LoadReason): Promise<void> {
-    const rowsOnly = reason === 'refresh' && opts.refreshRowsOnly;
-    if (reason !== 'refresh' || !(opts.refreshKeepsHasMore || opts.refreshRowsOnly)) state.hasMore = true;
+    if (reason !== 'refresh' || !opts.refreshKeepsHasMore) state.hasMore = true;
     const mine = ++generation;
     const reply = await opts.fetch(
       { PageCount: state.PageCount, BeginCount: state.BeginCount, QueryStr: state.QueryStr },
@@ -113,38 +85,40 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     );
     // A reply to a load that a later one has replaced (a tab switched meanwhile) is not shown.
     if (mine !== generation || !reply) return;
-    const got = Array.isArray(reply.Rows) ? reply.Rows : [];
-    state.rows = (opts.selectRows ? opts.selectRows(got) : got) as typeof state.rows;
-    if (rowsOnly) return;
+    const got = (Array.isArray(reply.Rows) ? reply.Rows : []) as typeof state.rows;
+    const rows = opts.selectRows ? (opts.selectRows(got as R[]) as typeof state.rows) : got;
+    state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;
+    opts.onReply?.(reply);
+    if (opts.ignoreCounts || (reason === 'refresh' && opts.refreshIgnoresCounts)) return;
     const served = Number(reply.PageCount);
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
+    if (reason === 'refresh' && opts.refreshReplyKeepsHasMore) return;
     if (served > Number(reply.TotalCount)) state.hasMore = false;
   }
 
-  function restart(): void {
+  function restart(keepRows = false): void {
     state.BeginCount = 0;
     state.PageCount = STEP;
-    state.rows = [];
+    if (!keepRows) state.rows = [];
   }
 
   return {
     state,
     open() {
-      if (opts.openKeepsPageCount) {
-        state.BeginCount = 0;
-        state.rows = [];
-      } else restart();
+      if (!opts.openAsFound) restart();
       return load('open');
     },
     search(text) {
       state.QueryStr = text;
       state.BeginCount = 0;
-      if (!opts.keepPageCountOnSearch) restart();
+      // A search starts from the first row in any case; only the grown page count may stay.
+      if (opts.keepPageCountOnSearch) state.rows = [];
+      else restart();
       return load('search');
     },
     refresh() {
       state.QueryStr = '';
-      restart();
+      restart(opts.refreshKeepsRows);
       return load('refresh');
     },
     async more() {

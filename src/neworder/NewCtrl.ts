@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import type { AppContext, Query } from '@/platform/ports';
 import { openAsUser } from '@/session/user';
 import type { NewModule, NewModuleArgs } from './module';
+import { pagingState, type PagingState } from './paging';
 import { garmentModule, garmentState, type GarmentOps, type GarmentState } from './garment';
 import { pickersModule, pickersState, type PickerOps, type PickerState } from './pickers';
 import { editorModule, editorState, type EditorOps, type EditorState } from './editor';
@@ -17,10 +18,9 @@ import {
   type PrinterLineState,
 } from './printerline';
 import { routeModule, routeState, type RouteOps, type RouteState } from './route';
-import { screenPagingState, type ScreenPagingState } from './paging';
 import { payStubModule, payStubState, type PayStubOps, type PayStubState } from './paystub';
 
-export type NewState = ScreenPagingState &
+export type NewState = PagingState &
   GarmentState &
   PickerState &
   EditorState &
@@ -36,11 +36,15 @@ export type NewState = ScreenPagingState &
 /** Sets up the state of a new order: each module resets its own part. */
 export interface ResetOps {
   resetPageParam(): void;
-  /** A back control: closes the dialog that the key names. */
+}
+
+/** Closes a dialog by its key ("tianjia", "cloth", "kehu", ...): each module closes its own. */
+export interface CancelOps {
   cancelModal(key: string): void;
 }
 
 export type NewScreen = ResetOps &
+  CancelOps &
   GarmentOps &
   PickerOps &
   EditorOps &
@@ -70,7 +74,7 @@ const MODULES = [
 /** The collector's new-order screen: one shared state, operations split by concern. */
 export function NewCtrl(ctx: AppContext, query: Query) {
   const state = reactive({
-    ...screenPagingState(),
+    ...pagingState(),
     ...garmentState(),
     ...pickersState(),
     ...editorState(),
@@ -92,7 +96,7 @@ export function NewCtrl(ctx: AppContext, query: Query) {
     for (const m of modules) m.reset?.();
   };
   screen.cancelModal = (key) => {
-    for (const m of modules) m.cancel?.[key]?.();
+    for (const m of modules) m.cancel?.(key);
   };
 
   return {

@@ -41,7 +41,11 @@ export function creationModule({ ctx, state, screen, user }: NewModuleArgs): New
   const creating = createWriteGuard();
 
   function create<T>(act: string, body: Body) {
-    return callCommon<T>(ctx, { method: 'POST', part: apiPath('washOrder', act), token, body }, { overlay: WORKING });
+    return callCommon<T>(
+      ctx,
+      { method: 'POST', part: apiPath('washOrder', act), token, body },
+      { overlay: WORKING },
+    );
   }
 
   async function creatOrderForm(): Promise<void> {

@@ -4,10 +4,18 @@ import { createWriteGuard } from '@/net/guard';
 import { createPagedList, type LoadReason, type PageReply, type PageRequest } from '@/net/paged';
 import { tokenOf } from '@/session/user';
 import type { NewModule, NewModuleArgs } from './module';
+import { screenList } from './paging';
 import { isMobileNumber, type CustomerRecord, type WalkInEntries } from './customerRecord';
 import { LIST_DIALOG, ORDER_DIALOG, WALKIN_DIALOG, type ChoiceSource, type OrderKind } from './kinds';
 
 const LOADING = '加载中...';
+/** The dialogs that `cancelModal` closes, by key. */
+const BACK_CONTROLS: Record<string, 'accountModal' | 'accountOneModal' | 'sankeModal' | 'sankeOneModal'> = {
+  kehu: 'accountModal',
+  onekehu: 'accountOneModal',
+  addkehu: 'sankeModal',
+  addOnekehu: 'sankeOneModal',
+};
 const WORKING = '处理中...';
 
 /** Shared-state slice of customer choice. */
@@ -56,7 +64,10 @@ export function customerModule({ ctx, state, user }: NewModuleArgs): NewModule<C
   const token = tokenOf(user);
   const registering = createWriteGuard();
 
-  async function fetchCustomers(req: PageRequest, reason: LoadReason): Promise<PageReply<CustomerRecord> | null> {
+  async function fetchCustomers(
+    req: PageRequest,
+    reason: LoadReason,
+  ): Promise<PageReply<CustomerRecord> | null> {
     const outcome = await callCommon<PageReply<CustomerRecord> | null>(
       ctx,
       {
@@ -73,13 +84,15 @@ export function customerModule({ ctx, state, user }: NewModuleArgs): NewModule<C
 
   const list = createPagedList<CustomerRecord>({
     fetch: fetchCustomers,
-    openKeepsPageCount: true,
-    paging: state,
-    rows: { get: () => state.accounts, set: (rows) => void (state.accounts = rows) },
+    state: screenList<CustomerRecord, typeof state>(state, 'accounts'),
+    openAsFound: true,
   });
 
+  // Opening keeps the page count, which another list of the screen may have grown.
   function openList(kind: OrderKind): Promise<void> {
     state[LIST_DIALOG[kind]] = true;
+    state.accounts = [];
+    state.BeginCount = 0;
     return list.open();
   }
 
@@ -161,11 +174,9 @@ export function customerModule({ ctx, state, user }: NewModuleArgs): NewModule<C
         state[WALKIN_DIALOG[kind]] = false;
       }
     },
-    cancel: {
-      kehu: () => void (state.accountModal = false),
-      onekehu: () => void (state.accountOneModal = false),
-      addkehu: () => void (state.sankeModal = false),
-      addOnekehu: () => void (state.sankeOneModal = false),
+    cancel(key) {
+      const dialog = BACK_CONTROLS[key];
+      if (dialog) state[dialog] = false;
     },
   };
 }

@@ -1,4 +1,5 @@
 import { createPagedList, type PageReply } from '@/net/paged';
+import { screenList } from '@/neworder/paging';
 import { isPresent } from '@/net/values';
 import { createZovalService } from '@/net/zoval';
 import type { AppContext } from '@/platform/ports';
@@ -21,9 +22,10 @@ export function OrderCtrl(ctx: AppContext) {
   const state = orderState();
 
   const list = createPagedList<AppointmentRow>({
-    refreshRowsOnly: true,
-    paging: state,
-    rows: { get: () => state.orders, set: (rows) => void (state.orders = rows) },
+    // A refresh only replaces the rows: the page count stays at 20 and endless scrolling as it was.
+    refreshKeepsHasMore: true,
+    refreshIgnoresCounts: true,
+    state: screenList<AppointmentRow, typeof state>(state, 'orders'),
     async fetch(req) {
       const body: Record<string, unknown> = {
         TaskState: state.s_index,

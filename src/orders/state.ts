@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { PageCount as PAGE_STEP } from '@/config';
+import { pagingState } from '@/neworder/paging';
 import type { AppContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import { CANCEL_REASONS, TAB_STATES, type AppointmentRow, type TabState } from './appointment';
@@ -10,9 +10,7 @@ export function orderState() {
   return reactive({
     /** The rows on show and the paging values of the list. */
     orders: [] as AppointmentRow[],
-    PageCount: PAGE_STEP as number,
-    BeginCount: 0,
-    hasMore: true,
+    ...pagingState(),
     s_index: TAB_STATES.未接 as TabState,
     /** The search field: a mobile number. */
     find: { keywords: '' },

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { PageCount as PAGE_STEP } from '@/config';
+import { pagingState } from '@/neworder/paging';
 import type { AppContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import type { WashDetail } from '@/orders/washrecord';
@@ -12,9 +12,7 @@ export function takeclothState() {
     orders: [] as DeliveryRow[],
     orderList: [] as DeliveryRow[],
     /** Paging values shared by the two lists. */
-    PageCount: PAGE_STEP as number,
-    BeginCount: 0,
-    hasMore: true,
+    ...pagingState(),
     /** "可送衣" is the active tab. */
     sendcloth: true,
     /** "我的送衣" is the active tab. */

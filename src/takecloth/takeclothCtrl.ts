@@ -1,4 +1,5 @@
 import { createPagedList, type PagedList } from '@/net/paged';
+import { screenList } from '@/neworder/paging';
 import { looseEq } from '@/net/values';
 import type { AppContext, Query } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';
@@ -14,8 +15,7 @@ export function takeclothCtrl(ctx: AppContext, query: Query = {}) {
   // Both lists page with the screen's one set of values: a search or a tab change starts both from 20 rows.
   const makeList = (own: boolean, key: 'orders' | 'orderList'): PagedList<DeliveryRow> =>
     createPagedList({
-      paging: state,
-      rows: { get: () => state[key], set: (rows) => void (state[key] = rows) },
+      state: screenList<DeliveryRow, typeof state>(state, key),
       async fetch(req, reason) {
         const outcome = await deliveryList(ctx, user, req, own, reason === 'more' ? undefined : OVERLAY);
         return outcome.kind === 'ok' ? (outcome.data ?? null) : null;
@@ -37,6 +37,7 @@ export function takeclothCtrl(ctx: AppContext, query: Query = {}) {
   }
 
   function searchTakecloth(): Promise<void> {
+    state.TotalPage = 0;
     state.orders = [];
     state.orderList = [];
     return active().search(state.keywords);

@@ -23,7 +23,10 @@ function detectorClass(): DetectorClass | undefined {
  * Shows the camera in `video` and calls `onCode` with the first code it reads. Without a detector, a
  * camera or the user's permission the video stays hidden and nothing is reported. `stop` releases the camera.
  */
-export function readCodesFromCamera(video: HTMLVideoElement, onCode: (code: string) => void): { stop(): void } {
+export function readCodesFromCamera(
+  video: HTMLVideoElement,
+  onCode: (code: string) => void,
+): { stop(): void } {
   let stopped = false;
   let stream: MediaStream | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;

@@ -7,7 +7,11 @@ import './scannerSheet.css';
 export const SHEET_TITLE = '扫一扫';
 export const TYPED_PLACEHOLDER = '输入条码';
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls: string, text?: string): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  cls: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   node.className = cls;
   if (text !== undefined) node.textContent = text;
@@ -56,6 +60,8 @@ export async function openScannerSheet(): Promise<string> {
     await modal.present();
     input.focus();
     await modal.onDidDismiss();
+    // The modal puts its content back after that event; a second dismiss waits for it to finish.
+    await modal.dismiss();
   } finally {
     camera.stop();
     modal.remove();

@@ -48,7 +48,16 @@ describe('standard order body', () => {
     s.ui.answer('确认 ');
     await s.screen.creatOrderForm();
     const body = sentBody(s, 'washOrder.addClothesOrder');
-    expect(Object.keys(body)).toEqual(['CustID', 'Clothes', 'Paymoney', 'TaskID', 'Remark', 'DataInfo', 'OrderID', 'Extmoney']);
+    expect(Object.keys(body)).toEqual([
+      'CustID',
+      'Clothes',
+      'Paymoney',
+      'TaskID',
+      'Remark',
+      'DataInfo',
+      'OrderID',
+      'Extmoney',
+    ]);
     expect(body).toMatchObject({ Remark: '加急', OrderID: '0088' });
     const [entry] = body.DataInfo as Record<string, unknown>[];
     expect(entry).toEqual({
@@ -107,7 +116,12 @@ describe('standard order body', () => {
       'ServicePlusID',
       'ClothPlusMoney',
     ]);
-    expect(first).toMatchObject({ BrandID: '41', GrandID: '3', ServicePlusID: '61,62,', ClothPlusMoney: 8.5 });
+    expect(first).toMatchObject({
+      BrandID: '41',
+      GrandID: '3',
+      ServicePlusID: '61,62,',
+      ClothPlusMoney: 8.5,
+    });
     expect(second).toMatchObject({ ServicePlusID: '63,', ClothPlusMoney: 2 });
     expect(body).toMatchObject({ Clothes: 2, Paymoney: 0.30000000000000004, Extmoney: 10.5 });
   });
@@ -275,7 +289,12 @@ describe('one-key order', () => {
       body: '一键开单成功,\n衣物回店后开详细单据！\n(如需查询请点击设置->一键洗衣)',
       button: '确定',
     });
-    expect(s.state).toMatchObject({ orderCreateOneModal: false, neworder: {}, remark: {}, selectUid: 'C001' });
+    expect(s.state).toMatchObject({
+      orderCreateOneModal: false,
+      neworder: {},
+      remark: {},
+      selectUid: 'C001',
+    });
   });
 
   it('a refused creation keeps the dialog and its entries', async () => {
@@ -301,7 +320,12 @@ describe('abandoning and scanning', () => {
     s.ui.answer('确认 ');
     await s.screen.resetPage();
     expect(s.ui.events.find((e) => e.kind === 'choose')).toMatchObject({ body: '确认放弃当前开单操作？' });
-    expect(s.state).toMatchObject({ orderCreateModal: false, selectUid: '', selectOrderId: '', neworder: {} });
+    expect(s.state).toMatchObject({
+      orderCreateModal: false,
+      selectUid: '',
+      selectOrderId: '',
+      neworder: {},
+    });
     expect(s.state.selectUInfo).toEqual({});
     expect(s.state.userAccount).toEqual({ username: '李', mobile: '13812345678' });
   });

@@ -3,7 +3,8 @@ import { flush, okReply, refusal } from '../../support/fakeContext';
 import { isMobileNumber } from '@/neworder/customerRecord';
 import { garment, MEMBER, openScreen } from './fixture';
 
-const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ ...MEMBER, CustID: `C${i}`, CustName: `客户${i}` }));
+const rows = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ ...MEMBER, CustID: `C${i}`, CustName: `客户${i}` }));
 /** Echoes the count asked, like the server, out of `total` customers. */
 const listOf = (total: number) => (req: { body?: Record<string, unknown> }) => {
   const wanted = Number(req.body?.PageCount);
@@ -77,15 +78,20 @@ describe('customer list', () => {
 
   it('back controls close each dialog and keep the search text', () => {
     const s = openScreen();
-    Object.assign(s.state, { accountModal: true, accountOneModal: true, sankeModal: true, sankeOneModal: true });
+    Object.assign(s.state, {
+      accountModal: true,
+      accountOneModal: true,
+      sankeModal: true,
+      sankeOneModal: true,
+    });
     s.state.cust.keywords = '张';
     for (const key of ['kehu', 'onekehu', 'addkehu', 'addOnekehu']) s.screen.cancelModal(key);
-    expect([s.state.accountModal, s.state.accountOneModal, s.state.sankeModal, s.state.sankeOneModal]).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      s.state.accountModal,
+      s.state.accountOneModal,
+      s.state.sankeModal,
+      s.state.sankeOneModal,
+    ]).toEqual([false, false, false, false]);
     expect(s.state.cust.keywords).toBe('张');
   });
 });
@@ -100,7 +106,12 @@ describe('choosing a customer', () => {
     expect(s.server.last('member.getDetail').query).toMatchObject({ id: 'C001', token: 'tok' });
     expect(s.server.last('member.getDetail').query).not.toHaveProperty('tid');
     expect(s.ui.loadings()).toEqual(['处理中...']);
-    expect(s.state).toMatchObject({ selectUid: 'C001', selectOrderId: '', accountModal: false, orderCreateModal: true });
+    expect(s.state).toMatchObject({
+      selectUid: 'C001',
+      selectOrderId: '',
+      accountModal: false,
+      orderCreateModal: true,
+    });
     expect(s.state.selectUInfo).toEqual(MEMBER);
     expect(s.state.cust.keywords).toBe('');
   });
@@ -183,14 +194,21 @@ describe('walk-in customers', () => {
   it('registers a name of blanks without an address and opens the order dialog, keeping the appointment', async () => {
     const s = openScreen();
     s.server.on('member.addCustomer', (req) =>
-      okReply({ UserDTO: { CustID: 'C900', CustName: req.body?.CustName, Mobile: req.body?.Mobile, CardType: '暂无' } }),
+      okReply({
+        UserDTO: { CustID: 'C900', CustName: req.body?.CustName, Mobile: req.body?.Mobile, CardType: '暂无' },
+      }),
     );
     s.state.selectOrderId = 'T9';
     s.state.sankeOneModal = true;
     s.state.userAccount = { username: '  ', mobile: '17012345678' };
     await s.screen.addOneSankeForm();
     expect(s.server.last('member.addCustomer').body).toEqual({ CustName: '  ', Mobile: '17012345678' });
-    expect(s.state).toMatchObject({ selectUid: 'C900', selectOrderId: 'T9', sankeOneModal: false, orderCreateOneModal: true });
+    expect(s.state).toMatchObject({
+      selectUid: 'C900',
+      selectOrderId: 'T9',
+      sankeOneModal: false,
+      orderCreateOneModal: true,
+    });
     expect(s.state.selectUInfo.CardType).toBe('暂无');
     // The form shows the same entries next time.
     s.screen.addOneSanke();
@@ -200,7 +218,9 @@ describe('walk-in customers', () => {
   it('a failed registration keeps the form open with its entries, and is sent once however often tapped', async () => {
     const s = openScreen();
     let release: (v: unknown) => void = () => undefined;
-    s.server.on('member.addCustomer', () => new Promise((r) => (release = r)).then(() => refusal('手机号已存在')));
+    s.server.on('member.addCustomer', () =>
+      new Promise((r) => (release = r)).then(() => refusal('手机号已存在')),
+    );
     s.state.accountModal = true;
     s.screen.addSanke();
     expect(s.state).toMatchObject({ accountModal: false, sankeModal: true });

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { test, expect, enterArea, popup, tapPopupButton, dialog, scanCode } from './fixtures';
+
+async function openNewOrder(page: Page): Promise<void> {
+  await enterArea(page, '收衣员');
+  await page.locator('ion-tab-button', { hasText: '新开单' }).click();
+  await expect(page.getByText('上门快速收衣,回门店开单')).toBeVisible();
+}
+
+/** Waits for the message box with this text and closes it. */
+async function acknowledge(page: Page, text: string): Promise<void> {
+  await expect(popup(page)).toContainText(text);
+  await tapPopupButton(page, '确定');
+  await expect(popup(page)).toHaveCount(0);
+}
+
+test('register a walk-in customer and create a one-key order with a scanned waybill number', async ({
+  page,
+}) => {
+  await openNewOrder(page);
+  await page.getByText('一键开单', { exact: true }).click();
+  const list = dialog(page, 'add-account-one-modal');
+  await expect(list.locator('.customer-row').first()).toBeVisible();
+  await list.getByRole('button', { name: '添加散客' }).click();
+
+  const form = dialog(page, 'add-sanke-one-modal');
+  await form.getByPlaceholder('姓名').fill('王散客');
+  await form.getByPlaceholder('电话').fill('1291234567');
+  await form.getByRole('button', { name: '完成' }).click();
+  await acknowledge(page, '请输入正确的手机号码！');
+  await form.getByPlaceholder('电话').fill('13712345678');
+  await form.getByRole('button', { name: '完成' }).click();
+
+  const order = dialog(page, 'order-create-one');
+  await expect(order.getByText('名称: 王散客')).toBeVisible();
+  await expect(form).toBeHidden();
+  await expect(order.getByText('卡类: 暂无')).toBeVisible();
+
+  await order.getByRole('button', { name: '开单' }).click();
+  await acknowledge(page, '请输入运单号');
+  await order.getByRole('button', { name: '扫码' }).click();
+  await scanCode(page, 'YD20260303');
+  await expect(order.getByPlaceholder('请录入单号')).toHaveValue('YD20260303');
+
+  await order.getByRole('button', { name: '开单' }).click();
+  await acknowledge(page, '请输入会员地址');
+  await order.getByPlaceholder('请输入地址').fill('望京 SOHO T1 1205');
+  await order.getByPlaceholder('请输入备注内容').fill('两袋衣物');
+
+  await order.getByRole('button', { name: '开单' }).click();
+  await expect(popup(page)).toContainText('确认一键开单生成新单据？');
+  const created = page.waitForRequest(/washOrder\.html\?act=addOneOrder/);
+  await tapPopupButton(page, '确认 ');
+  expect((await created).postDataJSON()).toMatchObject({
+    ShopID: 1001,
+    CustName: '王散客',
+    CustTel: '13712345678',
+    Address: '望京 SOHO T1 1205',
+    TaskContent: '两袋衣物',
+    TaskTime: '',
+    OrderID: 'YD20260303',
+    TaskID: '',
+  });
+  await expect(popup(page)).toContainText('一键开单成功,');
+  await expect(popup(page)).toContainText('(如需查询请点击设置->一键洗衣)');
+  await tapPopupButton(page, '确定');
+  await expect(order).toBeHidden();
+  await expect(page.getByText('上门快速收衣,回门店开单')).toBeVisible();
+
+  // The next one-key order starts with an empty waybill number and remark.
+  await page.getByText('一键开单', { exact: true }).click();
+  await list.locator('.customer-row', { hasText: '王散客' }).getByRole('button', { name: '收衣' }).click();
+  await expect(order.getByText('名称: 王散客')).toBeVisible();
+  await expect(order.getByPlaceholder('请录入单号')).toHaveValue('');
+  await expect(order.getByPlaceholder('请输入备注内容')).toHaveValue('');
+});
+
+test('abandon a one-key order and see the start view', async ({ page }) => {
+  await openNewOrder(page);
+  await page.getByText('一键开单', { exact: true }).click();
+  const list = dialog(page, 'add-account-one-modal');
+  await list.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
+  const order = dialog(page, 'order-create-one');
+  await expect(order.getByText('名称: ')).toBeVisible();
+  await order.locator('ion-button.dialog-back').click();
+  await expect(popup(page)).toContainText('确认放弃当前开单操作？');
+  await tapPopupButton(page, '取消');
+  await expect(order).toBeVisible();
+  await order.locator('ion-button.dialog-back').click();
+  await tapPopupButton(page, '确认 ');
+  await expect(order).toBeHidden();
+  await expect(page.getByText('上门生成订单,在线支付')).toBeVisible();
+});
