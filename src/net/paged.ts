@@ -50,7 +50,13 @@ export interface PagedList<R> {
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
 export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
-  const state = reactive<PagedState<R>>({ rows: [], PageCount: STEP, BeginCount: 0, QueryStr: '', hasMore: true });
+  const state = reactive<PagedState<R>>({
+    rows: [],
+    PageCount: STEP,
+    BeginCount: 0,
+    QueryStr: '',
+    hasMore: true,
+  });
   let generation = 0;
 
   async function load(reason: LoadReason): Promise<void> {
@@ -83,8 +89,9 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     },
     search(text) {
       state.QueryStr = text;
-      state.BeginCount = 0;
-      if (!opts.keepPageCountOnSearch) restart();
+      const grown = state.PageCount;
+      restart();
+      if (opts.keepPageCountOnSearch) state.PageCount = grown;
       return load('search');
     },
     refresh() {
