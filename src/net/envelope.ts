@@ -3,7 +3,7 @@ import { looseZero } from './values';
 
 /** What a request came to: the payload, a refusal with the server's message, or a network failure. */
 export type Outcome<T = unknown> =
-  { kind: 'ok'; data: T; msg: string } | { kind: 'refused'; msg: string } | { kind: 'failed' };
+  { kind: 'ok'; data: T; msg?: string } | { kind: 'refused'; msg: string } | { kind: 'failed' };
 
 interface Envelope {
   Flag?: unknown;

@@ -56,7 +56,7 @@ export function cancelParts({ ctx, state, user, doRefresh }: OrderParts & { doRe
       if (outcome.kind !== 'ok') return;
       timer = ctx.clock.setTimeout(() => {
         timer = null;
-        void ctx.ui.messageBox(outcome.msg).then(doRefresh);
+        void ctx.ui.messageBox(outcome.msg ?? '').then(doRefresh);
       }, RESULT_DELAY_MS);
     });
   }

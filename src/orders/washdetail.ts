@@ -1,23 +1,13 @@
-import { apiPath } from '@/net/address';
-import { callCommon } from '@/net/direct';
-import { tokenOf } from '@/session/user';
+import { fetchWashDetail } from '@/neworder/washcalls';
 import type { OrderParts } from './state';
-import type { WashDetail } from './washrecord';
 
 /** "查看": the wash order made from an appointment, and "去付款" for it while it is unpaid. */
 export function washDetailParts({ ctx, state, user }: OrderParts) {
   async function show_detail(WashID: unknown): Promise<void> {
     state.orderDetail = {};
-    const outcome = await callCommon<WashDetail>(
-      ctx,
-      {
-        method: 'GET',
-        part: apiPath('historyOrder', 'getDetail', { token: tokenOf(user()), id: String(WashID ?? '') }),
-      },
-      { overlay: '加载中...' },
-    );
+    const outcome = await fetchWashDetail(ctx, user(), WashID);
     if (outcome.kind !== 'ok') return;
-    state.orderDetail = outcome.data ?? {};
+    state.orderDetail = outcome.data;
     state.detailOpen = true;
   }
 

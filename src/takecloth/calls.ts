@@ -5,7 +5,7 @@ import type { Outcome } from '@/net/envelope';
 import type { PageReply, PageRequest } from '@/net/paged';
 import type { AppContext } from '@/platform/ports';
 import { tokenOf, type UserDTO } from '@/session/user';
-import type { WashDetail } from '@/orders/washrecord';
+import type { WashDetail } from '@/neworder/records';
 
 export const OVERLAY = '数据加载中...';
 const PAGE = 'takeClothorder';

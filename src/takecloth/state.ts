@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { pagingState } from '@/neworder/paging';
 import type { AppContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
-import type { WashDetail } from '@/orders/washrecord';
+import type { WashDetail } from '@/neworder/records';
 import type { CodeReply, DeliveryRow } from './calls';
 
 /** The hand-over screen's values. */

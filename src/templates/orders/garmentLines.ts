@@ -1,5 +1,5 @@
 import { looseEq } from '@/net/values';
-import type { GarmentRow } from '@/orders/washrecord';
+import type { DetailRow } from '@/neworder/records';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -8,7 +8,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
  * detail shows the tag code and, with the times-card feature, whether the card paid for it.
  */
 export function garmentLines(
-  g: GarmentRow,
+  g: DetailRow,
   kind: 'appointment' | 'handover',
   timesCard: boolean,
 ): [string, string][] {

@@ -171,7 +171,8 @@ describe('creating a standard order', () => {
     await s.screen.creatOrderForm();
     expect(s.ui.loadings()).toContain('处理中...');
     expect(s.state.orderCreateModal).toBe(false);
-    expect(s.state).toMatchObject({ payStubOpen: true, payStubWashID: 'XD20260303001', selectUid: 'C001' });
+    expect(s.state).toMatchObject({ payModal: true, selectUid: 'C001' });
+    expect(s.server.last('washOrder.getPayInfo').query.id).toBe('XD20260303001');
     expect(s.state.beenChoseClothes).toHaveLength(1);
   });
 
@@ -187,7 +188,7 @@ describe('creating a standard order', () => {
     await s.screen.creatOrderForm();
     expect(s.ui.messages()).toEqual([message]);
     expect(s.state.orderCreateModal).toBe(true);
-    expect(s.state.payStubOpen).toBe(false);
+    expect(s.state.payModal).toBe(false);
     expect(s.state.neworder).toEqual({ keywords: '1', content: '备注' });
     expect(s.state.beenChoseClothes).toHaveLength(1);
   });

@@ -237,7 +237,7 @@ describe('the wash order of an appointment', () => {
     const { server, screen, navigations } = await opened();
     server.on(DETAIL, okReply(record));
     await screen.show_detail('W1');
-    expect(server.last(DETAIL).url).toMatch(/getDetail&token=tok&id=W1$/);
+    expect(server.last(DETAIL).query).toEqual({ act: 'getDetail', token: 'tok', id: 'W1' });
     expect(screen.state.detailOpen).toBe(true);
     expect(screen.state.orderDetail).toEqual(record);
     screen.gopay('W1');
