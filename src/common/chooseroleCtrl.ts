@@ -23,7 +23,7 @@ export const ROLE_ENTRIES: readonly RoleEntry[] = [
     desc: '上门收衣／送衣',
     keeps: 'hidetaker',
     first: '/member/orders',
-    picture: 'img/role-taker.svg',
+    picture: '/img/role-taker.svg',
   },
   {
     code: '1',
@@ -32,7 +32,7 @@ export const ROLE_ENTRIES: readonly RoleEntry[] = [
     desc: '工厂门店收衣／送衣',
     keeps: 'hidewuliu',
     first: '/member/home',
-    picture: 'img/role-logistics.svg',
+    picture: '/img/role-logistics.svg',
   },
   {
     code: '2',
@@ -41,7 +41,7 @@ export const ROLE_ENTRIES: readonly RoleEntry[] = [
     desc: '智能柜取污衣/存净衣',
     keeps: 'hidebox',
     first: '/member/getcloth',
-    picture: 'img/role-box.svg',
+    picture: '/img/role-box.svg',
   },
   {
     code: '6',
@@ -50,7 +50,7 @@ export const ROLE_ENTRIES: readonly RoleEntry[] = [
     desc: '门店与门店收衣',
     keeps: 'hidetransfer',
     first: '/member/dirty',
-    picture: 'img/role-logistics.svg',
+    picture: '/img/role-logistics.svg',
   },
 ];
 

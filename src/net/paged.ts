@@ -36,14 +36,16 @@ export interface PagedListOptions<R> {
   refreshKeepsHasMore?: boolean;
   /** The reply to a refresh does not end the endless scrolling. */
   refreshReplyKeepsHasMore?: boolean;
-  /** The reply to a refresh only replaces the rows: `PageCount` stays at 20 and `hasMore` as it was. */
-  refreshIgnoresCounts?: boolean;
+  /** A refresh's reply only replaces the rows: `PageCount` stays at 20 and `hasMore` is not ended by it. */
+  refreshReplacesRowsOnly?: boolean;
   /** A refresh leaves the old rows on show until its reply replaces them. */
   refreshKeepsRows?: boolean;
   /** The reply's rows are added to those held instead of replacing them. */
   appendRows?: boolean;
   /** The reply's counts are not read: `PageCount` does not grow and `hasMore` stays. */
   ignoreCounts?: boolean;
+  /** Called with the rows of each reply that is shown. */
+  onShown?(rows: R[], reason: LoadReason): void;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
   /** Told of each reply that was put on show. */
@@ -89,7 +91,8 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     const rows = opts.selectRows ? (opts.selectRows(got as R[]) as typeof state.rows) : got;
     state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;
     opts.onReply?.(reply);
-    if (opts.ignoreCounts || (reason === 'refresh' && opts.refreshIgnoresCounts)) return;
+    opts.onShown?.(state.rows as R[], reason);
+    if (opts.ignoreCounts || (reason === 'refresh' && opts.refreshReplacesRowsOnly)) return;
     const served = Number(reply.PageCount);
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
     if (reason === 'refresh' && opts.refreshReplyKeepsHasMore) return;
