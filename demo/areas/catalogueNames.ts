@@ -1,37 +1,38 @@
-// Names of catalogue entries by id, wherever the catalogue keeps its lists of rows.
+// Catalogue names for the ids that a new order sends.
+import type { Catalogue } from '../seed/catalogue';
+
+type Lists = Omit<Catalogue, 'extras'>;
+
+const ID_NAME = {
+  services: ['ServiceID', 'ServiceName'],
+  clothes: ['ClothID', 'ClothName'],
+  colours: ['ColorID', 'ColorName'],
+  flaws: ['FlawID', 'FlawName'],
+  brands: ['BrandID', 'BrandName'],
+  accessories: ['AttID', 'AttName'],
+  grades: ['GrandID', 'GrandName'],
+} as const;
 
 type Row = Record<string, unknown>;
 
-function* rowsIn(value: unknown, depth = 0): Generator<Row> {
-  if (depth > 3 || value === null || typeof value !== 'object') return;
-  if (Array.isArray(value)) {
-    for (const v of value) {
-      if (v !== null && typeof v === 'object' && !Array.isArray(v)) yield v as Row;
-      yield* rowsIn(v, depth + 1);
-    }
-    return;
-  }
-  for (const v of Object.values(value)) yield* rowsIn(v, depth + 1);
-}
-
-/** The first catalogue row whose `idKey` equals the id, as text. */
-export function catalogueRow(catalogue: unknown, idKey: string, id: unknown): Row | undefined {
+/** The row of a catalogue list whose id equals the given one, compared as text. */
+export function catalogueRow(cat: Catalogue, list: keyof Lists, id: unknown): Row | undefined {
   if (id === undefined || id === null || id === '') return undefined;
-  for (const row of rowsIn(catalogue)) if (idKey in row && String(row[idKey]) === String(id)) return row;
-  return undefined;
+  const idKey = ID_NAME[list][0];
+  return (cat[list] as unknown as Row[]).find((row) => String(row[idKey]) === String(id));
 }
 
-export function catalogueName(catalogue: unknown, idKey: string, nameKey: string, id: unknown): string {
-  const row = catalogueRow(catalogue, idKey, id);
-  return row && row[nameKey] !== undefined && row[nameKey] !== null ? String(row[nameKey]) : '';
+export function catalogueName(cat: Catalogue, list: keyof Lists, id: unknown): string {
+  const row = catalogueRow(cat, list, id);
+  return row ? String(row[ID_NAME[list][1]]) : '';
 }
 
-/** Names for a list of ids written as "1,2,": joined with "," as the detail rows show them. */
-export function catalogueNames(catalogue: unknown, idKey: string, nameKey: string, ids: unknown): string {
+/** Names for ids written as "1,2,", joined with ",". */
+export function catalogueNames(cat: Catalogue, list: keyof Lists, ids: unknown): string {
   return String(ids ?? '')
     .split(',')
     .filter((id) => id !== '')
-    .map((id) => catalogueName(catalogue, idKey, nameKey, id))
+    .map((id) => catalogueName(cat, list, id))
     .filter((n) => n !== '')
     .join(',');
 }

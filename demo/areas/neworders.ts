@@ -6,18 +6,18 @@ import { catalogueName, catalogueNames, catalogueRow } from './catalogueNames';
 
 function garmentRow(state: DemoState, g: Body, now: string): DemoGarment {
   const cat = state.catalogue;
-  const grade = catalogueRow(cat, 'GrandID', g.GrandID);
+  const grade = catalogueRow(cat, 'grades', g.GrandID);
   const percent = grade ? Number(grade.GrandPercent) : 100;
   const plus = Number(g.ClothPlusMoney) || 0;
   return {
-    ServiceName: catalogueName(cat, 'ServiceID', 'ServiceName', g.ServiceID),
-    ClothName: catalogueName(cat, 'ClothID', 'ClothName', g.ClothID),
+    ServiceName: catalogueName(cat, 'services', g.ServiceID),
+    ClothName: catalogueName(cat, 'clothes', g.ClothID),
     ClothStatus: '已收衣',
     ClothPrice: ((Number(g.ClothPrice) || 0) * (Number.isFinite(percent) ? percent : 100)) / 100 + plus,
-    ColorName: catalogueName(cat, 'ColorID', 'ColorName', g.ColorID),
-    BrandName: catalogueName(cat, 'BrandID', 'BrandName', g.BrandID),
-    FlawName: catalogueNames(cat, 'FlawID', 'FlawName', g.FlawID),
-    AttName: catalogueNames(cat, 'AttID', 'AttName', g.AttID),
+    ColorName: catalogueName(cat, 'colours', g.ColorID),
+    BrandName: catalogueName(cat, 'brands', g.BrandID),
+    FlawName: catalogueNames(cat, 'flaws', g.FlawID),
+    AttName: catalogueNames(cat, 'accessories', g.AttID),
     HookName: '',
     RFID: '',
     IsUseTimesCard: 0,

@@ -75,15 +75,29 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
   await expect(order.getByPlaceholder('请输入备注内容')).toHaveValue('');
 });
 
-test('abandon a one-key order and see the start view', async ({ page }) => {
+test('change the customer of a one-key order, then abandon it and see the start view', async ({ page }) => {
   await openNewOrder(page);
   await page.getByText('一键开单', { exact: true }).click();
   const list = dialog(page, 'add-account-one-modal');
   await list.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
   const order = dialog(page, 'order-create-one');
-  await expect(order.getByText('名称: ')).toBeVisible();
+  const first = await list.locator('.customer-row').first().locator('.customer-name').innerText();
+  await expect(order.getByText(`名称: ${first}`)).toBeVisible();
+  await order.getByPlaceholder('请录入单号').fill('880012');
+
+  // Another customer from the customer block: the entries stay, the address is the new customer's.
+  await order.getByText(`名称: ${first}`).click();
+  const second = list.locator('.customer-row').nth(1);
+  const secondName = await second.locator('.customer-name').innerText();
+  await second.getByRole('button', { name: '收衣' }).click();
+  await expect(order.getByText(`名称: ${secondName}`)).toBeVisible();
+  await expect(list).toBeHidden();
+  await expect(order.getByPlaceholder('请录入单号')).toHaveValue('880012');
+  await expect(order.getByPlaceholder('请输入地址')).toHaveValue(/花园东区/);
+
   await order.locator('ion-button.dialog-back').click();
   await expect(popup(page)).toContainText('确认放弃当前开单操作？');
+  await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(1);
   await tapPopupButton(page, '取消');
   await expect(order).toBeVisible();
   await order.locator('ion-button.dialog-back').click();
