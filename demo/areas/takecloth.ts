@@ -1,5 +1,105 @@
-import type { Area } from '../kit';
+// Delivering washed orders: the shop's deliverable list, the collector's own tasks, the detail, the code
+// sent to the customer and the hand-over that closes the order.
+import { ok, paged, refuse, stamp, str, matches, type Area, type Body, type Reply } from '../kit';
+import type { DemoState } from '../state';
+import type { DemoUser } from '../seed/users';
+import type { WashOrder } from '../seed/washorders';
+
+/** The wash-order detail record of an order: its head and garment rows. */
+export function detailRecord(o: WashOrder) {
+  return {
+    WashInfo: {
+      WashID: o.WashID,
+      Payment: o.Payment,
+      WashState: o.WashState,
+      CustName: o.CustName,
+      Mobile: o.Mobile,
+      CardType: o.CardType,
+      Cloths: o.DetailDTO.length,
+      Paymoney: o.Paymoney,
+      WashDate: o.WashDate,
+      Remark: o.Remark,
+      OrderID: o.OrderID,
+      Truemoney: o.Truemoney,
+      Extmoney: o.Extmoney,
+      Discountmoney: o.Discountmoney,
+      Custmoney: o.Custmoney,
+      PackageName: o.PackageName,
+    },
+    DetailDTO: o.DetailDTO,
+  };
+}
+
+/** Back at the shop: every garment hung up. */
+const washed = (o: WashOrder) => o.DetailDTO.length > 0 && o.DetailDTO.every((g) => g.HookDate !== '');
+const deliverable = (o: WashOrder, shop: string) =>
+  o.ShopID === shop && o.WashState === '未结单' && o.SendUser === '' && washed(o);
+const ownTask = (o: WashOrder, user: DemoUser | null) =>
+  o.SendUser !== '' && o.SendUser === user?.LoginName && o.WashState !== '已结单';
+
+function listRow(o: WashOrder) {
+  return {
+    WashID: o.WashID,
+    CustName: o.CustName,
+    CustMobile: o.Mobile,
+    CustAddr: o.Address,
+    WashDate: o.WashDate,
+  };
+}
+
+function list(state: DemoState, body: Body, keep: (o: WashOrder) => boolean): Reply {
+  const rows = state.washOrders
+    .filter(keep)
+    .filter((o) => matches(o, body.QueryStr, ['WashID', 'CustName', 'Mobile']))
+    .map(listRow);
+  return ok(paged(rows, body.PageCount));
+}
+
+const find = (state: DemoState, id: unknown) => state.washOrders.find((o) => o.WashID === str(id));
 
 export const takeclothArea: Area = {
-  handlers: {},
+  handlers: {
+    'takeClothorder.getList': ({ body, state }) => list(state, body, (o) => deliverable(o, str(body.ShopID))),
+    'takeClothorder.SendClothList': ({ body, user, state }) => list(state, body, (o) => ownTask(o, user)),
+    'takeClothorder.DoSendCloth': ({ body, user, state }) => {
+      const o = find(state, body.WashID);
+      if (!o || o.ShopID !== user?.ShopID) return refuse('单据不存在');
+      if (o.SendUser !== '') return refuse('该单据已在送衣任务中');
+      if (!deliverable(o, user.ShopID)) return refuse('该单据不能送衣');
+      o.SendUser = user.LoginName;
+      return ok(null);
+    },
+    'takeClothorder.cancelSendCloth': ({ query, user, state }) => {
+      const o = find(state, query.WashID);
+      if (!o || !ownTask(o, user)) return refuse('该单据不在您的送衣任务中');
+      o.SendUser = '';
+      return ok(null);
+    },
+    'takeClothorder.getDetail': ({ query, state }) => {
+      const o = find(state, query.id);
+      return o ? ok(detailRecord(o)) : refuse('单据不存在');
+    },
+    'takeClothorder.getYzm': ({ query, state }) => {
+      const mobile = str(query.mobile);
+      if (!/^1\d{10}$/.test(mobile)) return refuse('手机号码不正确');
+      // The code is made up from a running number so that every run gives the same codes.
+      const code = String(100000 + ((state.nextId++ * 7919) % 900000));
+      return ok({ Mobile: mobile, ExtField1: code });
+    },
+    'takeClothorder.takeCloth': ({ query, user, state }) => {
+      const o = find(state, query.id);
+      if (!o || !ownTask(o, user)) return refuse('该单据不在您的送衣任务中');
+      if (o.WashState !== '未结单') return refuse('该单据不能取衣');
+      if (o.Payment === '暂未付款') return refuse('当前单据未付款，请先付款');
+      if ('takepassword' in query && query.takepassword !== (o.TakePassword ?? ''))
+        return refuse('取衣密码错误');
+      const now = stamp();
+      o.WashState = '已结单';
+      for (const g of o.DetailDTO) {
+        g.TakeDate = now;
+        g.ClothStatus = '已取衣';
+      }
+      return ok(null);
+    },
+  },
 };
