@@ -50,13 +50,7 @@ export interface PagedList<R> {
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
 export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
-  const state = reactive<PagedState<R>>({
-    rows: [],
-    PageCount: STEP,
-    BeginCount: 0,
-    QueryStr: '',
-    hasMore: true,
-  });
+  const state = reactive<PagedState<R>>({ rows: [], PageCount: STEP, BeginCount: 0, QueryStr: '', hasMore: true });
   let generation = 0;
 
   async function load(reason: LoadReason): Promise<void> {
@@ -89,6 +83,7 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     },
     search(text) {
       state.QueryStr = text;
+      // Every search starts from no rows; some lists keep their grown page size.
       const grown = state.PageCount;
       restart();
       if (opts.keepPageCountOnSearch) state.PageCount = grown;
