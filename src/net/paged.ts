@@ -30,6 +30,10 @@ export interface PagedListOptions<R> {
   keepPageCountOnSearch?: boolean;
   /** A refresh leaves `hasMore` as it was. */
   refreshKeepsHasMore?: boolean;
+  /** A refresh's reply only replaces the rows: `PageCount` stays at 20 and `hasMore` is not ended by it. */
+  refreshReplacesRowsOnly?: boolean;
+  /** Called with the rows of each reply that is shown. */
+  onShown?(rows: R[], reason: LoadReason): void;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
 }
@@ -50,7 +54,13 @@ export interface PagedList<R> {
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
 export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
-  const state = reactive<PagedState<R>>({ rows: [], PageCount: STEP, BeginCount: 0, QueryStr: '', hasMore: true });
+  const state = reactive<PagedState<R>>({
+    rows: [],
+    PageCount: STEP,
+    BeginCount: 0,
+    QueryStr: '',
+    hasMore: true,
+  });
   let generation = 0;
 
   async function load(reason: LoadReason): Promise<void> {
@@ -64,6 +74,8 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     if (mine !== generation || !reply) return;
     const rows = Array.isArray(reply.Rows) ? reply.Rows : [];
     state.rows = (opts.selectRows ? opts.selectRows(rows) : rows) as typeof state.rows;
+    opts.onShown?.(state.rows as R[], reason);
+    if (reason === 'refresh' && opts.refreshReplacesRowsOnly) return;
     const served = Number(reply.PageCount);
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
     if (served > Number(reply.TotalCount)) state.hasMore = false;

@@ -52,14 +52,18 @@ export async function login(page: Page, name = 'demo', password = '123456'): Pro
 }
 
 /** Logs in and opens a working area by its entry title on role selection. */
-export async function enterArea(page: Page, entry: '收衣员' | '物流人员' | '智能柜' | '转店物流', name = 'demo') {
+export async function enterArea(
+  page: Page,
+  entry: '收衣员' | '物流人员' | '智能柜' | '转店物流',
+  name = 'demo',
+) {
   await login(page, name);
   await page.locator('.role-entry', { hasText: entry }).click();
 }
 
-/** The popup on top (ion-alert). */
+/** The popup on top (ion-alert), once presented: Ionic creates it hidden before it shows. */
 export function popup(page: Page) {
-  return page.locator('ion-alert').last();
+  return page.locator('ion-alert:not(.overlay-hidden)').last();
 }
 
 /** Taps a popup button by its exact label (labels may end in a blank). */
@@ -68,4 +72,15 @@ export async function tapPopupButton(page: Page, label: string): Promise<void> {
     .locator('button.alert-button')
     .filter({ hasText: new RegExp(`^${label.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) })
     .click();
+}
+
+/** A full-screen dialog by its template id. */
+export function dialog(page: Page, id: string) {
+  return page.locator(`ion-modal[data-dialog="${id}"]`);
+}
+
+/** Closes a full-screen dialog by its back arrow. */
+export async function closeDialog(page: Page, id: string): Promise<void> {
+  await dialog(page, id).locator('ion-button.dialog-back').click();
+  await expect(dialog(page, id)).toBeHidden();
 }
