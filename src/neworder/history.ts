@@ -152,3 +152,8 @@ export function historyModule({ ctx, state, screen, user }: NewModuleArgs): NewM
     },
   };
 }
+
+/** An order still unpaid and not cancelled is offered for payment; any other gets the reprint. */
+export function offersPayment(head: { Payment?: string; WashState?: string } | undefined): boolean {
+  return head?.Payment === '暂未付款' && head.WashState !== '已撤单';
+}

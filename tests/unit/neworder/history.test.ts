@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeContext, okReply, refusal, type SentRequest } from '../../support/fakeContext';
 import { NewCtrl } from '@/neworder/NewCtrl';
-import { rowsOfTab } from '@/neworder/history';
+import { offersPayment, rowsOfTab } from '@/neworder/history';
 import { COLLECTOR, DETAIL } from './payfixtures';
 
 const row = (WashID: string, WashState: string, Payment = '会员支付') => ({
@@ -139,5 +139,17 @@ describe('the order detail dialog', () => {
       s_t_modal: '',
     });
     expect(server.last('washOrder.getPayInfo').query).toMatchObject({ id: 'W5' });
+  });
+});
+
+describe('payment or reprint in the order detail dialog', () => {
+  it.each([
+    ['暂未付款', '未结单', true],
+    ['暂未付款', '已撤单', false],
+    ['暂未付款', '已结单', true],
+    ['会员支付', '未结单', false],
+    ['现金支付', '已结单', false],
+  ])('%s and %s offers payment: %s', (Payment, WashState, pay) => {
+    expect(offersPayment({ Payment, WashState })).toBe(pay);
   });
 });
