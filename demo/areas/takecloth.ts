@@ -4,31 +4,8 @@ import { ok, paged, refuse, stamp, str, matches, type Area, type Body, type Repl
 import type { DemoState } from '../state';
 import type { DemoUser } from '../seed/users';
 import type { WashOrder } from '../seed/washorders';
-
-/** The wash-order detail record of an order: its head and garment rows. */
-export function detailRecord(o: WashOrder) {
-  return {
-    WashInfo: {
-      WashID: o.WashID,
-      Payment: o.Payment,
-      WashState: o.WashState,
-      CustName: o.CustName,
-      Mobile: o.Mobile,
-      CardType: o.CardType,
-      Cloths: o.DetailDTO.length,
-      Paymoney: o.Paymoney,
-      WashDate: o.WashDate,
-      Remark: o.Remark,
-      OrderID: o.OrderID,
-      Truemoney: o.Truemoney,
-      Extmoney: o.Extmoney,
-      Discountmoney: o.Discountmoney,
-      Custmoney: o.Custmoney,
-      PackageName: o.PackageName,
-    },
-    DetailDTO: o.DetailDTO,
-  };
-}
+import { washDetail } from './history';
+import { findOrder } from './paycards';
 
 /** Back at the shop: every garment hung up. */
 const washed = (o: WashOrder) => o.DetailDTO.length > 0 && o.DetailDTO.every((g) => g.HookDate !== '');
@@ -55,14 +32,12 @@ function list(state: DemoState, body: Body, keep: (o: WashOrder) => boolean): Re
   return ok(paged(rows, body.PageCount));
 }
 
-const find = (state: DemoState, id: unknown) => state.washOrders.find((o) => o.WashID === str(id));
-
 export const takeclothArea: Area = {
   handlers: {
     'takeClothorder.getList': ({ body, state }) => list(state, body, (o) => deliverable(o, str(body.ShopID))),
     'takeClothorder.SendClothList': ({ body, user, state }) => list(state, body, (o) => ownTask(o, user)),
     'takeClothorder.DoSendCloth': ({ body, user, state }) => {
-      const o = find(state, body.WashID);
+      const o = findOrder(state, body.WashID);
       if (!o || o.ShopID !== user?.ShopID) return refuse('单据不存在');
       if (o.SendUser !== '') return refuse('该单据已在送衣任务中');
       if (!deliverable(o, user.ShopID)) return refuse('该单据不能送衣');
@@ -70,14 +45,14 @@ export const takeclothArea: Area = {
       return ok(null);
     },
     'takeClothorder.cancelSendCloth': ({ query, user, state }) => {
-      const o = find(state, query.WashID);
+      const o = findOrder(state, query.WashID);
       if (!o || !ownTask(o, user)) return refuse('该单据不在您的送衣任务中');
       o.SendUser = '';
       return ok(null);
     },
     'takeClothorder.getDetail': ({ query, state }) => {
-      const o = find(state, query.id);
-      return o ? ok(detailRecord(o)) : refuse('单据不存在');
+      const o = findOrder(state, query.id);
+      return o ? ok(washDetail(o)) : refuse('单据不存在');
     },
     'takeClothorder.getYzm': ({ query, state }) => {
       const mobile = str(query.mobile);
@@ -87,7 +62,7 @@ export const takeclothArea: Area = {
       return ok({ Mobile: mobile, ExtField1: code });
     },
     'takeClothorder.takeCloth': ({ query, user, state }) => {
-      const o = find(state, query.id);
+      const o = findOrder(state, query.id);
       if (!o || !ownTask(o, user)) return refuse('该单据不在您的送衣任务中');
       if (o.WashState !== '未结单') return refuse('该单据不能取衣');
       if (o.Payment === '暂未付款') return refuse('当前单据未付款，请先付款');
