@@ -5,7 +5,7 @@ import { send, type ApiRequest } from './request';
 export const NETWORK_ERROR = '网络异常';
 
 export interface CommonRuleOptions {
-  /** The overlay text shown with a spinner while the request runs; none when left out (a quiet load). */
+  /** The overlay text shown with a spinner while the request runs; without one no overlay is shown or hidden. */
   overlay?: string;
   /** Time limit of the overlay in ms; none by default. */
   duration?: number;

@@ -70,6 +70,9 @@ export interface GarmentOps {
   delOne(c: GarmentRecord): Promise<void>;
   /** Takes the garment out of the list and recounts. */
   delOneComfirm(c: GarmentRecord): void;
+  /** Shows / closes the order dialog `order-create`. */
+  openOrderCreate(): void;
+  closeOrderCreate(): void;
 }
 
 export function garmentModule({ ctx, state, screen }: NewModuleArgs): NewModule<GarmentOps> {
@@ -102,7 +105,15 @@ export function garmentModule({ ctx, state, screen }: NewModuleArgs): NewModule<
     countPrice();
     state.beenChoseCloth = freshGarment();
     state.sType = 0;
-    if (!state.orderCreateModal) state.orderCreateModal = true;
+    if (!state.orderCreateModal) openOrderCreate();
+  }
+
+  function openOrderCreate(): void {
+    state.orderCreateModal = true;
+  }
+
+  function closeOrderCreate(): void {
+    state.orderCreateModal = false;
   }
 
   async function delOne(c: GarmentRecord): Promise<void> {
@@ -124,7 +135,7 @@ export function garmentModule({ ctx, state, screen }: NewModuleArgs): NewModule<
   }
 
   return {
-    ops: { choseClothDone, countPrice, delOne, delOneComfirm },
+    ops: { choseClothDone, countPrice, delOne, delOneComfirm, openOrderCreate, closeOrderCreate },
     reset() {
       state.totalPrice = 0;
       state.sType = 0;
@@ -132,8 +143,6 @@ export function garmentModule({ ctx, state, screen }: NewModuleArgs): NewModule<
       state.beenChoseCloth = { ...freshGarment(), 13: 0 };
       state.orderCreateModal = false;
     },
-    dispose() {
-      state.orderCreateModal = false;
-    },
+    dispose: closeOrderCreate,
   };
 }

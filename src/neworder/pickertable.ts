@@ -14,6 +14,9 @@ export type MultiSlot = 102 | 103 | 104;
 
 export interface PickerMember {
   key: PickerKey;
+  /** The editor row that opens it; the first three are required. */
+  row: string;
+  required?: boolean;
   /** Dialog template id and title. */
   id: string;
   title: string;
@@ -63,6 +66,8 @@ const name = (field: string) => (row: Row) => [text(row, field)];
 export const PICKERS: readonly PickerMember[] = [
   {
     key: 'fuwu',
+    row: '服务选择',
+    required: true,
     id: 'chose-service',
     title: '服务选择',
     act: 'getClothesServiceTypeInfo',
@@ -89,6 +94,8 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'cloth',
+    row: '衣物添加',
+    required: true,
     id: 'chose-cloth',
     title: '衣服添加',
     act: 'getClothesBaseInfo',
@@ -114,6 +121,8 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'color',
+    row: '颜色选择',
+    required: true,
     id: 'chose-color',
     title: '颜色选择',
     act: 'getClothesColorInfo',
@@ -137,6 +146,7 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'xiaci',
+    row: '瑕疵选择',
     id: 'chose-xiaci',
     title: '瑕疵选择',
     act: 'getClothesFlawInfo',
@@ -156,6 +166,7 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'pinpai',
+    row: '品牌选择',
     id: 'chose-pinpai',
     title: '品牌选择',
     act: 'getClothesBrandInfo',
@@ -177,6 +188,7 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'fujian',
+    row: '附件添加',
     id: 'chose-fujian',
     title: '附件选择',
     act: 'getClothesAccessoryInfo',
@@ -195,6 +207,7 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'dangci',
+    row: '衣服档次',
     id: 'chose-dangci',
     title: '衣服档次',
     act: 'getClothesGradeInfo',
@@ -221,6 +234,7 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'fujia',
+    row: '附加服务',
     id: 'chose-fujia',
     title: '附加服务',
     act: 'getClothesServiceInfo',

@@ -14,6 +14,73 @@ async function acknowledge(page: Page, text: string): Promise<void> {
   await expect(popup(page)).toHaveCount(0);
 }
 
+/** Adds one garment through the editor: service, garment and colour, by the names the pickers list. */
+async function addGarment(page: Page, service: string, garment: string): Promise<void> {
+  await dialog(page, 'order-create').locator('[data-add-garment]').click();
+  const editor = dialog(page, 'add-cloth-modal');
+  await editor.locator('[data-editor-row="fuwu"]').click();
+  await dialog(page, 'chose-service').locator('[data-picker-row]', { hasText: service }).click();
+  await expect(editor.locator('[data-editor-row="fuwu"]')).toContainText(service);
+  await editor.locator('[data-editor-row="cloth"]').click();
+  await dialog(page, 'chose-cloth')
+    .locator('[data-picker-row]')
+    .filter({ has: page.getByText(garment, { exact: true }) })
+    .click();
+  await expect(editor.locator('[data-editor-row="cloth"]')).toContainText(garment);
+  await editor.locator('[data-editor-row="color"]').click();
+  await dialog(page, 'chose-color').locator('[data-colour-row]').first().click();
+  await expect(editor.locator('[data-editor-row="color"] .chosen')).toBeVisible();
+  await editor.locator('[data-finish]').click();
+  await expect(editor).toBeHidden();
+}
+
+test('find a member and create a standard order with two garments through to the pay dialog', async ({
+  page,
+}) => {
+  await openNewOrder(page);
+  await page.getByText('普通开单', { exact: true }).click();
+  const list = dialog(page, 'add-account-modal');
+  await expect(list.locator('.customer-row').first()).toBeVisible();
+  await list.getByPlaceholder('搜索/下拉列表可刷新数据').fill('张敏');
+  await list.getByRole('button', { name: '查询' }).click();
+  await expect(list.locator('.customer-row')).toHaveCount(1);
+  await list.locator('.customer-row').getByRole('button', { name: '收衣' }).click();
+
+  const order = dialog(page, 'order-create');
+  await expect(order.getByText('名称: 张敏')).toBeVisible();
+  await expect(order.getByText('卡类: 金卡(VIP8001)')).toBeVisible();
+  await order.getByRole('button', { name: '结算' }).click();
+  await acknowledge(page, '请添加衣物后再结算');
+
+  await addGarment(page, '水洗', '衬衫');
+  await addGarment(page, '水洗', '西裤');
+  await expect(order.locator('[data-add-garment]')).toContainText('增加衣物(2件)');
+  await expect(order.locator('[data-add-garment]')).toContainText('总金额：21 元');
+  await order.getByPlaceholder('请录入单号').fill('0088123');
+  await order.getByPlaceholder('请输入备注内容').fill('衬衫领口发黄');
+
+  await order.getByRole('button', { name: '(¥21)结算' }).click();
+  await expect(popup(page)).toContainText('确认开单结算生成新单据？');
+  const created = page.waitForRequest(/washOrder\.html\?act=addClothesOrder/);
+  await tapPopupButton(page, '确认 ');
+  const body = (await created).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({
+    CustID: 'C001',
+    Clothes: 2,
+    Paymoney: 21,
+    TaskID: '',
+    Remark: '衬衫领口发黄',
+    OrderID: '0088123',
+    Extmoney: 0,
+  });
+  expect((body.DataInfo as { ClothID: string }[]).map((g) => g.ClothID)).toEqual(['2001', '2004']);
+
+  const pay = dialog(page, 'order-pay');
+  await expect(pay.getByText('收银')).toBeVisible();
+  await expect(pay.getByText(/XD\d+/)).toBeVisible();
+  await expect(order).toBeHidden();
+});
+
 test('register a walk-in customer and create a one-key order with a scanned waybill number', async ({
   page,
 }) => {

@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { login, enterArea } from '../fixtures';
 import type { Handling } from './faults';
+import { LOGISTICS_FAULT_CASES } from './logisticsFaults';
 import { TRANSFER_FAULT_CASES } from './transferFaults';
 
 export interface FaultCase {
@@ -78,5 +79,6 @@ export const FAULT_CASES: FaultCase[] = [
       ).toHaveValue('123456');
     },
   },
+  ...LOGISTICS_FAULT_CASES,
   ...TRANSFER_FAULT_CASES,
 ];

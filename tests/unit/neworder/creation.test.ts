@@ -314,6 +314,8 @@ describe('abandoning and scanning', () => {
     const s = await withCustomer();
     s.state.selectOrderId = 'T1';
     s.state.neworder = { keywords: '1', content: '2' };
+    s.state.beenChoseClothes.push(garment());
+    s.state.totalPrice = 25;
     s.state.userAccount = { username: '李', mobile: '13812345678' };
     s.ui.answer('取消');
     await s.screen.resetPage();
@@ -328,6 +330,7 @@ describe('abandoning and scanning', () => {
       neworder: {},
     });
     expect(s.state.selectUInfo).toEqual({});
+    expect([s.state.beenChoseClothes, s.state.totalPrice]).toEqual([[], 0]);
     expect(s.state.userAccount).toEqual({ username: '李', mobile: '13812345678' });
   });
 
