@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, enterArea, popup, tapPopupButton, dialog, scanCode } from './fixtures';
+import { addGarment } from './support/garment';
 
 async function openNewOrder(page: Page): Promise<void> {
   await enterArea(page, '收衣员');
@@ -12,26 +13,6 @@ async function acknowledge(page: Page, text: string): Promise<void> {
   await expect(popup(page)).toContainText(text);
   await tapPopupButton(page, '确定');
   await expect(popup(page)).toHaveCount(0);
-}
-
-/** Adds one garment through the editor: service, garment and colour, by the names the pickers list. */
-async function addGarment(page: Page, service: string, garment: string): Promise<void> {
-  await dialog(page, 'order-create').locator('[data-add-garment]').click();
-  const editor = dialog(page, 'add-cloth-modal');
-  await editor.locator('[data-editor-row="fuwu"]').click();
-  await dialog(page, 'chose-service').locator('[data-picker-row]', { hasText: service }).click();
-  await expect(editor.locator('[data-editor-row="fuwu"]')).toContainText(service);
-  await editor.locator('[data-editor-row="cloth"]').click();
-  await dialog(page, 'chose-cloth')
-    .locator('[data-picker-row]')
-    .filter({ has: page.getByText(garment, { exact: true }) })
-    .click();
-  await expect(editor.locator('[data-editor-row="cloth"]')).toContainText(garment);
-  await editor.locator('[data-editor-row="color"]').click();
-  await dialog(page, 'chose-color').locator('[data-colour-row]').first().click();
-  await expect(editor.locator('[data-editor-row="color"] .chosen')).toBeVisible();
-  await editor.locator('[data-finish]').click();
-  await expect(editor).toBeHidden();
 }
 
 test('find a member and create a standard order with two garments through to the pay dialog', async ({
