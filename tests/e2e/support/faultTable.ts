@@ -5,6 +5,7 @@ import { login, enterArea } from '../fixtures';
 import type { Handling } from './faults';
 import { LOGISTICS_FAULT_CASES } from './logisticsFaults';
 import { TRANSFER_FAULT_CASES } from './transferFaults';
+import { APPT_FAULT_CASES } from './apptFaults';
 
 export interface FaultCase {
   /** "page.act" */
@@ -81,4 +82,5 @@ export const FAULT_CASES: FaultCase[] = [
   },
   ...LOGISTICS_FAULT_CASES,
   ...TRANSFER_FAULT_CASES,
+  ...APPT_FAULT_CASES,
 ];
