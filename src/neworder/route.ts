@@ -28,13 +28,16 @@ export function remarkFrom(TaskContent: string): string {
   return TaskContent.replace(BR_MARK, '');
 }
 
-export function routeModule({ state, screen }: NewModuleArgs): NewModule<RouteOps> {
+export function routeModule({ ctx, state, screen }: NewModuleArgs): NewModule<RouteOps> {
   async function enter(query: Query): Promise<void> {
     const param = (key: string) => query[key] ?? '';
     state.selectWashId = param('washid');
     state.modeid = param('modeid');
     state.TaskTime = param('TaskTime');
     state.TaskContent = param('TaskContent');
+    // The work handed over is taken once: the tab bar would otherwise bring the same address back at the
+    // next visit to the tab, and with it the same payment or the same appointment's order again.
+    if (state.selectWashId !== '' || param('uid') !== '') ctx.nav.go('/member/new');
     if (state.selectWashId !== '') {
       const act = param('act');
       await screen.payOrder(state.selectWashId, act === '' ? undefined : act);

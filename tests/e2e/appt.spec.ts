@@ -64,8 +64,11 @@ test('start a standard order from an appointment: its TaskID and remark go into 
   await apptRow(page, 'YY2001').getByRole('button', { name: '收衣' }).click();
   const modes = cardPopup(page, 'order-mode');
   await expect(modes).toContainText('开单模式');
+  const customer = page.waitForRequest(/member\.html\?act=getDetail/);
   await modes.getByRole('button', { name: '详情开单' }).click();
-  await expect(page).toHaveURL(/\/member\/new\?uid=C006&orderid=YY2001&modeid=0&TaskContent=%3Cbr/);
+  expect(new URL((await customer).url()).searchParams.get('id')).toBe('C006');
+  // The hand-off is taken once: the address no longer carries it for the next visit to the tab.
+  await expect(page).toHaveURL(/\/member\/new$/);
 
   const order = dialog(page, 'order-create');
   await expect(order.getByText('名称: 陈洋')).toBeVisible();

@@ -7,7 +7,7 @@ import { openScreen } from '../neworder/fixture';
 
 /** The route module alone, with the operations it hands work to stubbed on the screen. */
 function routeWith(query: Record<string, string>) {
-  const { ctx } = createFakeContext();
+  const { ctx, navigations } = createFakeContext();
   const state = reactive({
     ...routeState(),
     selectOrderId: '',
@@ -21,7 +21,7 @@ function routeWith(query: Record<string, string>) {
     shouyi_one: vi.fn(async (...a: unknown[]) => void calls.push(['shouyi_one', ...a, state.selectOrderId])),
   } as unknown as NewScreen;
   const module = routeModule({ ctx, state, screen, user: {} });
-  return { state, calls, enter: () => module.enter?.(query) };
+  return { state, calls, navigations, enter: () => module.enter?.(query) };
 }
 
 describe('what the new-order screen does with its route', () => {
@@ -36,6 +36,8 @@ describe('what the new-order screen does with its route', () => {
     const r = routeWith(query);
     await r.enter();
     expect(r.calls).toEqual(calls);
+    // Work handed over is taken once: the address loses it, so the tab does not bring it back.
+    expect(r.navigations).toEqual(calls.length ? [{ path: '/member/new', query: undefined }] : []);
   });
 
   it('a standard order takes the remark with only its first mark removed', async () => {
