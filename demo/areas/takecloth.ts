@@ -1,5 +1,6 @@
 // Delivering washed orders: the shop's deliverable list, the collector's own tasks, the detail, the code
-// sent to the customer and the hand-over that closes the order.
+// sent to the customer and the hand-over that closes the order. Taking an order on, giving it back and
+// the detail serve the locker delivery as well; the two lists hold only orders delivered at the door.
 import { ok, paged, refuse, stamp, str, matches, type Area, type Body, type Reply } from '../kit';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../seed/users';
@@ -9,10 +10,17 @@ import { findOrder } from './paycards';
 
 /** Back at the shop: every garment hung up. */
 const washed = (o: WashOrder) => o.DetailDTO.length > 0 && o.DetailDTO.every((g) => g.HookDate !== '');
+const atDoor = (o: WashOrder) => !o.BoxID;
 const deliverable = (o: WashOrder, shop: string) =>
-  o.ShopID === shop && o.WashState === '未结单' && o.SendUser === '' && washed(o);
+  atDoor(o) && o.ShopID === shop && o.WashState === '未结单' && o.SendUser === '' && washed(o);
+const mine = (o: WashOrder, user: DemoUser | null) => o.SendUser !== '' && o.SendUser === user?.LoginName;
 const ownTask = (o: WashOrder, user: DemoUser | null) =>
-  o.SendUser !== '' && o.SendUser === user?.LoginName && o.WashState !== '已结单';
+  atDoor(o) && mine(o, user) && o.WashState !== '已结单';
+/** The caller's shop's order by its number. */
+const shopOrder = (state: DemoState, id: unknown, user: DemoUser | null) => {
+  const o = findOrder(state, id);
+  return o && o.ShopID === user?.ShopID ? o : undefined;
+};
 
 function listRow(o: WashOrder) {
   return {
@@ -37,22 +45,22 @@ export const takeclothArea: Area = {
     'takeClothorder.getList': ({ body, state }) => list(state, body, (o) => deliverable(o, str(body.ShopID))),
     'takeClothorder.SendClothList': ({ body, user, state }) => list(state, body, (o) => ownTask(o, user)),
     'takeClothorder.DoSendCloth': ({ body, user, state }) => {
-      const o = findOrder(state, body.WashID);
-      if (!o || o.ShopID !== user?.ShopID) return refuse('单据不存在');
-      if (o.SendUser !== '') return refuse('该单据已在送衣任务中');
-      if (!deliverable(o, user.ShopID)) return refuse('该单据不能送衣');
-      o.SendUser = user.LoginName;
+      const o = shopOrder(state, body.WashID, user);
+      if (!o) return refuse('未找到该洗衣单');
+      if (mine(o, user)) return refuse('该单据已在您的送衣任务中');
+      if (o.SendUser !== '') return refuse('该单据已被其他人员领取');
+      o.SendUser = user?.LoginName ?? '';
       return ok(null);
     },
     'takeClothorder.cancelSendCloth': ({ query, user, state }) => {
-      const o = findOrder(state, query.WashID);
-      if (!o || !ownTask(o, user)) return refuse('该单据不在您的送衣任务中');
+      const o = shopOrder(state, query.WashID, user);
+      if (!o || !mine(o, user)) return refuse('该单据不在您的送衣任务中');
       o.SendUser = '';
       return ok(null);
     },
     'takeClothorder.getDetail': ({ query, state }) => {
       const o = findOrder(state, query.id);
-      return o ? ok(washDetail(o)) : refuse('单据不存在');
+      return o ? ok(washDetail(o)) : refuse('未找到该洗衣单');
     },
     'takeClothorder.getYzm': ({ query, state }) => {
       const mobile = str(query.mobile);

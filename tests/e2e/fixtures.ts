@@ -98,3 +98,22 @@ export async function scanCode(page: Page, code: string): Promise<void> {
   }
   await expect(sheet).toHaveCount(0);
 }
+
+/**
+ * Presses the phone's back key once it is handled: Ionic starts listening only when the app is idle after
+ * start, so a press before that is repeated until Ionic has seen one.
+ */
+export async function pressBackKey(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let seen = false;
+        const saw = () => (seen = true);
+        document.addEventListener('ionBackButton', saw);
+        document.dispatchEvent(new Event('backbutton'));
+        document.removeEventListener('ionBackButton', saw);
+        return seen;
+      }),
+    )
+    .toBe(true);
+}

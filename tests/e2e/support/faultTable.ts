@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { login, enterArea } from '../fixtures';
 import type { Handling } from './faults';
+import { LOCKER_FAULT_CASES } from './lockerFaults';
 import { LOGISTICS_FAULT_CASES } from './logisticsFaults';
 import { TRANSFER_FAULT_CASES } from './transferFaults';
 import { APPT_FAULT_CASES } from './apptFaults';
@@ -83,4 +84,5 @@ export const FAULT_CASES: FaultCase[] = [
   ...LOGISTICS_FAULT_CASES,
   ...TRANSFER_FAULT_CASES,
   ...APPT_FAULT_CASES,
+  ...LOCKER_FAULT_CASES,
 ];
