@@ -1,7 +1,7 @@
 import { createWriteGuard } from '@/net/guard';
 import { looseEq } from '@/net/values';
 import type { TimerId } from '@/platform/ports';
-import { canPay } from '@/orders/washrecord';
+import { offersPayment } from '@/neworder/history';
 import { createCountdown } from './countdown';
 import { deliveryDetail, handOver, requestCode } from './calls';
 import type { TakeclothParts } from './state';
@@ -101,7 +101,7 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
   }
 
   /** "去付款" of the dialog: an unpaid order not cancelled, opened from "我的送衣". */
-  const showPay = () => state.is_sendcloth && canPay(state.orderDetail.WashInfo);
+  const showPay = () => state.is_sendcloth && offersPayment(state.orderDetail.WashInfo);
 
   /** "取衣" of the dialog: a paid order still open, opened from "我的送衣". */
   function showTake(): boolean {

@@ -152,7 +152,7 @@ test('take a washed order on, pay it first through the new-order screen, and han
   await expect(mine.getByRole('button', { name: '移除' })).toBeVisible();
   await mine.getByText('会员名称：孙杰').click();
   const info = dialog(page, 'sendcloth-info');
-  await expect(info.locator('.payment')).toHaveText('暂未付款');
+  await expect(info.locator('.pay-badge')).toHaveText('暂未付款');
   await expect(info.getByRole('button', { name: '取衣' })).toHaveCount(0);
   await info.getByRole('button', { name: '去付款' }).click();
 
@@ -168,7 +168,7 @@ test('take a washed order on, pay it first through the new-order screen, and han
   // Back on the hand-over screen, on 我的送衣, with the same order open and paid.
   await expect(page).toHaveURL(/\/member\/takecloth\?washid=XD202601020101$/);
   await expect(segment(page, '我的送衣')).toHaveClass(/segment-button-checked/);
-  await expect(info.locator('.payment')).toHaveText('现金支付');
+  await expect(info.locator('.pay-badge')).toHaveText('现金支付');
   await expect(info.getByRole('button', { name: '去付款' })).toHaveCount(0);
 
   const code = cardPopup(page, 'take-code');
@@ -193,4 +193,30 @@ test('take a washed order on, pay it first through the new-order screen, and han
   await expect(info).toBeHidden();
   await expect(washRow(page, 'XD202601020203')).toBeVisible();
   await expect(washRow(page, 'XD202601020101')).toHaveCount(0);
+});
+
+test('the deliverable list grows as it is scrolled, and a search on 我的送衣 finds by number', async ({
+  page,
+}) => {
+  await enterArea(page, '收衣员');
+  await page
+    .locator('ion-tab-button')
+    .filter({ hasText: /^\s*送衣\s*$/ })
+    .click();
+  const rows = page.locator('[data-wash]');
+  await expect(rows).toHaveCount(20);
+  const more = page.waitForRequest(/takeClothorder\.html\?act=getList/);
+  await page
+    .locator('ion-content:has([data-wash])')
+    .filter({ visible: true })
+    .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  expect((await more).postDataJSON()).toMatchObject({ PageCount: 40, QueryStr: '' });
+  await expect(rows).toHaveCount(23);
+
+  await openTab(page, '我的送衣');
+  await expect(washRow(page, 'XD202601020201')).toBeVisible();
+  await page.getByPlaceholder('搜索/下拉列表可刷新数据').fill('0203');
+  await page.getByRole('button', { name: '查询' }).filter({ visible: true }).click();
+  await expect(rows).toHaveCount(1);
+  await expect(washRow(page, 'XD202601020203')).toBeVisible();
 });
