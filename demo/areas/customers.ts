@@ -2,25 +2,19 @@
 import { matches, ok, paged, refuse, str, type Area } from '../kit';
 import type { DemoCustomer } from '../seed/customers';
 
-/** A customer as the app sees it: everything but the password. */
-export function customerView(c: DemoCustomer) {
-  const { CustPwd: _password, ...shown } = c;
-  return shown;
-}
-
 const MOBILE = /^1[34578]\d{9}$/;
 
 export const customersArea: Area = {
   handlers: {
     'member.getList': ({ body, state }) => {
-      const rows = state.customers
-        .map(customerView)
-        .filter((c) => matches(c, body.QueryStr, ['CustName', 'Mobile', 'CardNo', 'Address']));
+      const rows = state.customers.filter((c) =>
+        matches({ ...c }, body.QueryStr, ['CustName', 'Mobile', 'CardNo', 'Address']),
+      );
       return ok(paged(rows, body.PageCount));
     },
     'member.getDetail': ({ query, state }) => {
       const found = state.customers.find((c) => c.CustID === query.id);
-      return found ? ok({ UserDTO: customerView(found) }) : refuse('客户不存在');
+      return found ? ok({ UserDTO: found }) : refuse('客户不存在');
     },
     'member.addCustomer': ({ body, state }) => {
       const name = str(body.CustName);
@@ -36,10 +30,9 @@ export const customersArea: Area = {
         CardType: '暂无',
         CardNo: '',
         CustMoney: 0,
-        CustPwd: '',
       };
       state.customers.push(customer);
-      return ok({ UserDTO: customerView(customer) });
+      return ok({ UserDTO: customer });
     },
   },
 };

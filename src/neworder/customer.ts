@@ -9,6 +9,7 @@ import { isMobileNumber, type CustomerRecord, type WalkInEntries } from './custo
 import { LIST_DIALOG, ORDER_DIALOG, WALKIN_DIALOG, type ChoiceSource, type OrderKind } from './kinds';
 
 const LOADING = '加载中...';
+const WORKING = '处理中...';
 /** The dialogs that `cancelModal` closes, by key. */
 const BACK_CONTROLS: Record<string, 'accountModal' | 'accountOneModal' | 'sankeModal' | 'sankeOneModal'> = {
   kehu: 'accountModal',
@@ -16,7 +17,6 @@ const BACK_CONTROLS: Record<string, 'accountModal' | 'accountOneModal' | 'sankeM
   addkehu: 'sankeModal',
   addOnekehu: 'sankeOneModal',
 };
-const WORKING = '处理中...';
 
 /** Shared-state slice of customer choice. */
 export function customerState() {

@@ -2,19 +2,12 @@
 // orders taken on for delivery, paid first through the new-order screen and handed over against a code.
 import type { Page } from '@playwright/test';
 import { test, expect, enterArea, popup, tapPopupButton, dialog } from './fixtures';
-import { addGarment } from './support/garment';
+import { acknowledge, addGarment } from './support/neworder';
 
 const apptRow = (page: Page, TaskID: string) => page.locator(`[data-task="${TaskID}"]`);
 const washRow = (page: Page, WashID: string) => page.locator(`[data-wash="${WashID}"]`);
 const segment = (page: Page, title: string) => page.locator('ion-segment-button', { hasText: title });
 const cardPopup = (page: Page, id: string) => page.locator(`ion-modal[data-popup="${id}"]`);
-
-/** Waits for the message box with this text and closes it. */
-async function acknowledge(page: Page, text: string): Promise<void> {
-  await expect(popup(page)).toContainText(text);
-  await tapPopupButton(page, '确定');
-  await expect(popup(page)).toHaveCount(0);
-}
 
 async function openTab(page: Page, title: string): Promise<void> {
   await segment(page, title).click();

@@ -85,20 +85,6 @@ export async function closeDialog(page: Page, id: string): Promise<void> {
   await expect(dialog(page, id)).toBeHidden();
 }
 
-/** Answers the browser's scanner sheet with a typed code; "" cancels it. */
-export async function scanCode(page: Page, code: string): Promise<void> {
-  const sheet = page.locator('ion-modal.scanner-sheet');
-  const entry = sheet.getByPlaceholder('输入条码');
-  await expect(entry).toBeVisible();
-  if (code === '') {
-    await sheet.locator('.scanner-cancel').click();
-  } else {
-    await entry.fill(code);
-    await sheet.locator('.scanner-confirm').click();
-  }
-  await expect(sheet).toHaveCount(0);
-}
-
 /**
  * Presses the phone's back key once it is handled: Ionic starts listening only when the app is idle after
  * start, so a press before that is repeated until Ionic has seen one.
@@ -116,4 +102,18 @@ export async function pressBackKey(page: Page): Promise<void> {
       }),
     )
     .toBe(true);
+}
+
+/** Answers the browser's scanner sheet with a typed code; "" cancels it. */
+export async function answerScanner(page: Page, code: string): Promise<void> {
+  const sheet = page.locator('ion-modal.scanner-sheet');
+  const entry = sheet.getByPlaceholder('输入条码');
+  await expect(entry).toBeVisible();
+  if (code === '') {
+    await sheet.locator('.scanner-cancel').click();
+  } else {
+    await entry.fill(code);
+    await sheet.locator('.scanner-confirm').click();
+  }
+  await expect(sheet).toHaveCount(0);
 }

@@ -1,31 +1,11 @@
-import type { Page } from '@playwright/test';
-import { test, expect, enterArea, popup, tapPopupButton, dialog, scanCode } from './fixtures';
-import { addGarment } from './support/garment';
-
-async function openNewOrder(page: Page): Promise<void> {
-  await enterArea(page, '收衣员');
-  await page.locator('ion-tab-button', { hasText: '新开单' }).click();
-  await expect(page.getByText('上门快速收衣,回门店开单')).toBeVisible();
-}
-
-/** Waits for the message box with this text and closes it. */
-async function acknowledge(page: Page, text: string): Promise<void> {
-  await expect(popup(page)).toContainText(text);
-  await tapPopupButton(page, '确定');
-  await expect(popup(page)).toHaveCount(0);
-}
+import { test, expect, popup, tapPopupButton, dialog, answerScanner } from './fixtures';
+import { acknowledge, addGarment, openCustomers, openNewOrder, takeFor } from './support/neworder';
 
 test('find a member and create a standard order with two garments through to the pay dialog', async ({
   page,
 }) => {
   await openNewOrder(page);
-  await page.getByText('普通开单', { exact: true }).click();
-  const list = dialog(page, 'add-account-modal');
-  await expect(list.locator('.customer-row').first()).toBeVisible();
-  await list.getByPlaceholder('搜索/下拉列表可刷新数据').fill('张敏');
-  await list.getByRole('button', { name: '查询' }).click();
-  await expect(list.locator('.customer-row')).toHaveCount(1);
-  await list.locator('.customer-row').getByRole('button', { name: '收衣' }).click();
+  await takeFor(await openCustomers(page, '普通开单'), '张敏');
 
   const order = dialog(page, 'order-create');
   await expect(order.getByText('名称: 张敏')).toBeVisible();
@@ -66,9 +46,7 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
   page,
 }) => {
   await openNewOrder(page);
-  await page.getByText('一键开单', { exact: true }).click();
-  const list = dialog(page, 'add-account-one-modal');
-  await expect(list.locator('.customer-row').first()).toBeVisible();
+  const list = await openCustomers(page, '一键开单');
   await list.getByRole('button', { name: '添加散客' }).click();
 
   const form = dialog(page, 'add-sanke-one-modal');
@@ -86,8 +64,13 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
 
   await order.getByRole('button', { name: '开单' }).click();
   await acknowledge(page, '请输入运单号');
+  // A cancelled scan empties the field; a code typed into the scanner sheet fills it.
+  await order.getByPlaceholder('请录入单号').fill('123');
   await order.getByRole('button', { name: '扫码' }).click();
-  await scanCode(page, 'YD20260303');
+  await answerScanner(page, '');
+  await expect(order.getByPlaceholder('请录入单号')).toHaveValue('');
+  await order.getByRole('button', { name: '扫码' }).click();
+  await answerScanner(page, 'YD20260303');
   await expect(order.getByPlaceholder('请录入单号')).toHaveValue('YD20260303');
 
   await order.getByRole('button', { name: '开单' }).click();
@@ -125,11 +108,10 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
 
 test('change the customer of a one-key order, then abandon it and see the start view', async ({ page }) => {
   await openNewOrder(page);
-  await page.getByText('一键开单', { exact: true }).click();
-  const list = dialog(page, 'add-account-one-modal');
+  const list = await openCustomers(page, '一键开单');
+  const first = await list.locator('.customer-row').first().locator('.customer-name').innerText();
   await list.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
   const order = dialog(page, 'order-create-one');
-  const first = await list.locator('.customer-row').first().locator('.customer-name').innerText();
   await expect(order.getByText(`名称: ${first}`)).toBeVisible();
   await order.getByPlaceholder('请录入单号').fill('880012');
 
@@ -152,4 +134,35 @@ test('change the customer of a one-key order, then abandon it and see the start 
   await tapPopupButton(page, '确认 ');
   await expect(order).toBeHidden();
   await expect(page.getByText('上门生成订单,在线支付')).toBeVisible();
+});
+
+test('where the browser reads codes, the camera of the scanner sheet fills the waybill number', async ({
+  page,
+}) => {
+  // A stand-in camera and detector: the second look finds the code.
+  await page.addInitScript(() => {
+    let looks = 0;
+    class FakeDetector {
+      static getSupportedFormats = async () => ['code_128', 'qr_code'];
+      async detect() {
+        looks++;
+        return looks < 2 ? [] : [{ rawValue: 'CAM-778899' }];
+      }
+    }
+    Object.assign(window, { BarcodeDetector: FakeDetector });
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: { getUserMedia: async () => canvas.captureStream(5) },
+    });
+  });
+  await page.reload();
+  await openNewOrder(page);
+  const list = await openCustomers(page, '一键开单');
+  await list.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
+  const order = dialog(page, 'order-create-one');
+  await order.getByRole('button', { name: '扫码' }).click();
+  await expect(order.getByPlaceholder('请录入单号')).toHaveValue('CAM-778899');
+  await expect(page.locator('ion-modal.scanner-sheet')).toHaveCount(0);
 });

@@ -52,7 +52,8 @@ export function readCodesFromCamera(
     stream = got;
     video.srcObject = got;
     video.hidden = false;
-    await video.play().catch(() => undefined);
+    // Looking starts at once: a video without its first frame yet reads as no code.
+    void video.play().catch(() => undefined);
     const detector = new Detector({ formats });
     const look = async (): Promise<void> => {
       if (stopped) return;

@@ -7,6 +7,7 @@ import { LOCKER_FAULT_CASES } from './lockerFaults';
 import { LOGISTICS_FAULT_CASES } from './logisticsFaults';
 import { TRANSFER_FAULT_CASES } from './transferFaults';
 import { APPT_FAULT_CASES } from './apptFaults';
+import { ORDER_FAULT_CASES } from './orderFaults';
 
 export interface FaultCase {
   /** "page.act" */
@@ -85,4 +86,5 @@ export const FAULT_CASES: FaultCase[] = [
   ...TRANSFER_FAULT_CASES,
   ...APPT_FAULT_CASES,
   ...LOCKER_FAULT_CASES,
+  ...ORDER_FAULT_CASES,
 ];

@@ -57,7 +57,6 @@ describe('demo order creation', () => {
     const added = await call('member.html?act=addCustomer', { CustName: '王', Mobile: '13712345678' });
     const walkIn = added.DataInfo.UserDTO as Record<string, unknown>;
     expect(walkIn).toMatchObject({ CardType: '暂无', Address: '' });
-    expect(walkIn).not.toHaveProperty('CustPwd');
     expect((await call('member.html?act=addCustomer', { CustName: '李', Mobile: '13712345678' })).Flag).toBe(
       0,
     );

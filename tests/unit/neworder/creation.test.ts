@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flush, okReply, refusal } from '../../support/fakeContext';
-import { garment, MEMBER, openScreen } from './fixture';
+import { garment, MEMBER, openScreen, payDialogFor } from './fixture';
 
 async function withCustomer(kind: 'standard' | 'onekey' = 'standard') {
   const s = openScreen();
@@ -171,8 +171,8 @@ describe('creating a standard order', () => {
     await s.screen.creatOrderForm();
     expect(s.ui.loadings()).toContain('处理中...');
     expect(s.state.orderCreateModal).toBe(false);
-    expect(s.state).toMatchObject({ payModal: true, selectUid: 'C001' });
-    expect(s.server.last('washOrder.getPayInfo').query.id).toBe('XD20260303001');
+    expect(payDialogFor(s)).toBe('XD20260303001');
+    expect(s.state.selectUid).toBe('C001');
     expect(s.state.beenChoseClothes).toHaveLength(1);
   });
 
@@ -188,7 +188,7 @@ describe('creating a standard order', () => {
     await s.screen.creatOrderForm();
     expect(s.ui.messages()).toEqual([message]);
     expect(s.state.orderCreateModal).toBe(true);
-    expect(s.state.payModal).toBe(false);
+    expect(payDialogFor(s)).toBeNull();
     expect(s.state.neworder).toEqual({ keywords: '1', content: '备注' });
     expect(s.state.beenChoseClothes).toHaveLength(1);
   });

@@ -38,3 +38,10 @@ export function garment(extra: Partial<GarmentRecord> = {}): GarmentRecord {
     ...extra,
   };
 }
+
+/** The wash order that the pay dialog opened for; null while it is closed. */
+export function payDialogFor(s: ReturnType<typeof openScreen>): string | null {
+  if (!s.state.payModal) return null;
+  const asked = s.server.last('washOrder.getPayInfo');
+  return asked ? asked.query.id : String((s.state as { payStubWashID?: string }).payStubWashID ?? '');
+}
