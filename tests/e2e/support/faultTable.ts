@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { login, enterArea } from '../fixtures';
 import type { Handling } from './faults';
 import { TRANSFER_FAULT_CASES } from './transferFaults';
+import { PAY_FAULT_CASES } from './payFaults';
 
 export interface FaultCase {
   /** "page.act" */
@@ -79,4 +80,5 @@ export const FAULT_CASES: FaultCase[] = [
     },
   },
   ...TRANSFER_FAULT_CASES,
+  ...PAY_FAULT_CASES,
 ];
