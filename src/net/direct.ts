@@ -5,7 +5,7 @@ import { send, type ApiRequest } from './request';
 export const NETWORK_ERROR = '网络异常';
 
 export interface CommonRuleOptions {
-  /** The overlay text shown with a spinner while the request runs; none for a quiet request. */
+  /** The overlay text shown with a spinner while the request runs; without one no overlay is shown or hidden. */
   overlay?: string;
   /** Time limit of the overlay in ms; none by default. */
   duration?: number;
@@ -23,7 +23,7 @@ export async function callCommon<T>(
   if (opts.overlay !== undefined)
     ctx.ui.showLoading({ text: opts.overlay, spinner: true, duration: opts.duration });
   const outcome = await send<T>(ctx, req);
-  ctx.ui.hideLoading();
+  if (opts.overlay !== undefined) ctx.ui.hideLoading();
   if (outcome.kind === 'refused') void ctx.ui.messageBox(outcome.msg);
   else if (outcome.kind === 'failed') void ctx.ui.messageBox(NETWORK_ERROR);
   return outcome;

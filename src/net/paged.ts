@@ -6,6 +6,8 @@ export interface PageRequest {
   PageCount: number;
   BeginCount: number;
   QueryStr: string;
+  /** Set on the opening load of a list made with `openWithoutPageCount`: the request leaves `PageCount` out. */
+  unsized?: boolean;
 }
 
 export interface PageReply<R> {
@@ -36,9 +38,11 @@ export interface PagedListOptions<R> {
   onShown?(rows: R[], reason: LoadReason): void;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
+  /** The opening load sends no `PageCount`: no page size is known before the first reply. */
+  openWithoutPageCount?: boolean;
 }
 
-export type LoadReason = 'open' | 'search' | 'refresh' | 'more';
+export type LoadReason = 'open' | 'search' | 'refresh' | 'more' | 'reload';
 
 export interface PagedList<R> {
   state: Reactive<PagedState<R>>;
@@ -50,6 +54,8 @@ export interface PagedList<R> {
   refresh(): Promise<void>;
   /** Endless scrolling: the next load with the grown `PageCount`; nothing once `hasMore` is false. */
   more(): Promise<void>;
+  /** The rows again with the grown `PageCount`, whether or not more may follow (after a write changed them). */
+  reload(): Promise<void>;
 }
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
@@ -66,10 +72,13 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
   async function load(reason: LoadReason): Promise<void> {
     if (reason !== 'refresh' || !opts.refreshKeepsHasMore) state.hasMore = true;
     const mine = ++generation;
-    const reply = await opts.fetch(
-      { PageCount: state.PageCount, BeginCount: state.BeginCount, QueryStr: state.QueryStr },
-      reason,
-    );
+    const req: PageRequest = {
+      PageCount: state.PageCount,
+      BeginCount: state.BeginCount,
+      QueryStr: state.QueryStr,
+    };
+    if (reason === 'open' && opts.openWithoutPageCount) req.unsized = true;
+    const reply = await opts.fetch(req, reason);
     // A reply to a load that a later one has replaced (a tab switched meanwhile) is not shown.
     if (mine !== generation || !reply) return;
     const rows = Array.isArray(reply.Rows) ? reply.Rows : [];
@@ -109,5 +118,6 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     async more() {
       if (state.hasMore) await load('more');
     },
+    reload: () => load('reload'),
   };
 }

@@ -84,3 +84,22 @@ export async function closeDialog(page: Page, id: string): Promise<void> {
   await dialog(page, id).locator('ion-button.dialog-back').click();
   await expect(dialog(page, id)).toBeHidden();
 }
+
+/**
+ * Presses the phone's back key once it is handled: Ionic starts listening only when the app is idle after
+ * start, so a press before that is repeated until Ionic has seen one.
+ */
+export async function pressBackKey(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let seen = false;
+        const saw = () => (seen = true);
+        document.addEventListener('ionBackButton', saw);
+        document.dispatchEvent(new Event('backbutton'));
+        document.removeEventListener('ionBackButton', saw);
+        return seen;
+      }),
+    )
+    .toBe(true);
+}

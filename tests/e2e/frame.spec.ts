@@ -1,4 +1,14 @@
-import { test, expect, login, enterArea, popup, tapPopupButton, dialog, closeDialog } from './fixtures';
+import {
+  test,
+  expect,
+  login,
+  enterArea,
+  popup,
+  tapPopupButton,
+  dialog,
+  closeDialog,
+  pressBackKey,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 
 const AREA_TABS = {
@@ -11,8 +21,6 @@ const AREA_TABS = {
 async function visibleTabs(page: Page): Promise<string[]> {
   return page.locator('ion-tab-button:visible ion-label').allInnerTexts();
 }
-
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 test('log in by hand and reach role selection with every role', async ({ page }) => {
   await login(page);
@@ -100,12 +108,12 @@ test('the help and about pages', async ({ page }) => {
 
 test('the back key on the login screen asks before quitting; elsewhere it does nothing', async ({ page }) => {
   await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
-  await pressBack(page);
+  await pressBackKey(page);
   await expect(popup(page)).toContainText('退出应用?');
   await expect(popup(page)).toContainText('你确定要退出应用吗?');
   await tapPopupButton(page, '取消');
   await login(page);
-  await pressBack(page);
+  await pressBackKey(page);
   await expect(page).toHaveURL(/\/chooserole$/);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
@@ -123,7 +131,7 @@ test.describe('with another version announced', () => {
 
   test('the back key closes the update question without asking to quit', async ({ page }) => {
     await expect(popup(page)).toContainText('有新版本');
-    await pressBack(page);
+    await pressBackKey(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

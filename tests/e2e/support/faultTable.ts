@@ -3,6 +3,8 @@
 import { expect, type Page } from '@playwright/test';
 import { login, enterArea } from '../fixtures';
 import type { Handling } from './faults';
+import { LOCKER_FAULT_CASES } from './lockerFaults';
+import { LOGISTICS_FAULT_CASES } from './logisticsFaults';
 import { TRANSFER_FAULT_CASES } from './transferFaults';
 import { PAY_FAULT_CASES } from './payFaults';
 
@@ -79,6 +81,8 @@ export const FAULT_CASES: FaultCase[] = [
       ).toHaveValue('123456');
     },
   },
+  ...LOGISTICS_FAULT_CASES,
   ...TRANSFER_FAULT_CASES,
+  ...LOCKER_FAULT_CASES,
   ...PAY_FAULT_CASES,
 ];
