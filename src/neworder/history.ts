@@ -16,6 +16,7 @@ const OVERLAYS: Record<LoadReason, string | undefined> = {
   search: '加载中...',
   refresh: '加载中...',
   more: undefined,
+  reload: undefined,
 };
 
 export function historyState() {
