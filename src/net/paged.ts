@@ -28,16 +28,30 @@ export interface PagedState<R> {
 export interface PagedListOptions<R> {
   /** Sends the request; null when there is nothing to use (refused, failed, empty payload). */
   fetch(req: PageRequest, reason: LoadReason): Promise<PageReply<R> | null>;
+  /** The list's values when they live elsewhere, e.g. a screen whose lists share one page count. */
+  state?: PagedState<R>;
+  /** Opening asks with the values as they stand (the caller prepares them) instead of from 20 rows. */
+  openAsFound?: boolean;
   /** A search keeps the grown `PageCount` instead of starting from 20. */
   keepPageCountOnSearch?: boolean;
   /** A refresh leaves `hasMore` as it was. */
   refreshKeepsHasMore?: boolean;
+  /** The reply to a refresh does not end the endless scrolling. */
+  refreshReplyKeepsHasMore?: boolean;
   /** A refresh's reply only replaces the rows: `PageCount` stays at 20 and `hasMore` is not ended by it. */
   refreshReplacesRowsOnly?: boolean;
-  /** Called with the rows of each reply that is shown. */
-  onShown?(rows: R[], reason: LoadReason): void;
+  /** A refresh leaves the old rows on show until its reply replaces them. */
+  refreshKeepsRows?: boolean;
+  /** The reply's rows are added to those held instead of replacing them. */
+  appendRows?: boolean;
+  /** The reply's counts are not read: `PageCount` does not grow and `hasMore` stays. */
+  ignoreCounts?: boolean;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
+  /** Told of each reply that was put on show. */
+  onReply?(reply: PageReply<R>): void;
+  /** Called with the rows of each reply that is shown. */
+  onShown?(rows: R[], reason: LoadReason): void;
   /** The opening load sends no `PageCount`: no page size is known before the first reply. */
   openWithoutPageCount?: boolean;
 }
@@ -60,13 +74,14 @@ export interface PagedList<R> {
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
 export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
-  const state = reactive<PagedState<R>>({
-    rows: [],
-    PageCount: STEP,
-    BeginCount: 0,
-    QueryStr: '',
-    hasMore: true,
-  });
+  const state = (opts.state ??
+    reactive<PagedState<R>>({
+      rows: [],
+      PageCount: STEP,
+      BeginCount: 0,
+      QueryStr: '',
+      hasMore: true,
+    })) as Reactive<PagedState<R>>;
   let generation = 0;
 
   async function load(reason: LoadReason): Promise<void> {
@@ -81,38 +96,42 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     const reply = await opts.fetch(req, reason);
     // A reply to a load that a later one has replaced (a tab switched meanwhile) is not shown.
     if (mine !== generation || !reply) return;
-    const rows = Array.isArray(reply.Rows) ? reply.Rows : [];
-    state.rows = (opts.selectRows ? opts.selectRows(rows) : rows) as typeof state.rows;
-    opts.onShown?.(state.rows as R[], reason);
+    const got = (Array.isArray(reply.Rows) ? reply.Rows : []) as typeof state.rows;
+    const rows = opts.selectRows ? (opts.selectRows(got as R[]) as typeof state.rows) : got;
+    state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;
+    opts.onReply?.(reply);
+    opts.onShown?.(rows as R[], reason);
+    if (opts.ignoreCounts) return;
     if (reason === 'refresh' && opts.refreshReplacesRowsOnly) return;
     const served = Number(reply.PageCount);
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
+    if (reason === 'refresh' && opts.refreshReplyKeepsHasMore) return;
     if (served > Number(reply.TotalCount)) state.hasMore = false;
   }
 
-  function restart(): void {
+  function restart(keepRows = false): void {
     state.BeginCount = 0;
     state.PageCount = STEP;
-    state.rows = [];
+    if (!keepRows) state.rows = [];
   }
 
   return {
     state,
     open() {
-      restart();
+      if (!opts.openAsFound) restart();
       return load('open');
     },
     search(text) {
       state.QueryStr = text;
-      // Every search starts from no rows; some lists keep their grown page size.
-      const grown = state.PageCount;
-      restart();
-      if (opts.keepPageCountOnSearch) state.PageCount = grown;
+      state.BeginCount = 0;
+      // A search starts from the first row in any case; only the grown page count may stay.
+      if (opts.keepPageCountOnSearch) state.rows = [];
+      else restart();
       return load('search');
     },
     refresh() {
       state.QueryStr = '';
-      restart();
+      restart(opts.refreshKeepsRows);
       return load('refresh');
     },
     async more() {

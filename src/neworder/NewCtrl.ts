@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import type { AppContext, Query } from '@/platform/ports';
 import { openAsUser } from '@/session/user';
 import type { NewModule, NewModuleArgs } from './module';
+import { pagingState, type PagingState } from './paging';
 import { garmentModule, garmentState, type GarmentOps, type GarmentState } from './garment';
 import { pickersModule, pickersState, type PickerOps, type PickerState } from './pickers';
 import { editorModule, editorState, type EditorOps, type EditorState } from './editor';
@@ -18,7 +19,8 @@ import {
 } from './printerline';
 import { routeModule, routeState, type RouteOps, type RouteState } from './route';
 
-export type NewState = GarmentState &
+export type NewState = PagingState &
+  GarmentState &
   PickerState &
   EditorState &
   CustomerState &
@@ -34,7 +36,13 @@ export interface ResetOps {
   resetPageParam(): void;
 }
 
+/** Closes a dialog by its key ("tianjia", "cloth", "kehu", ...): each module closes its own. */
+export interface CancelOps {
+  cancelModal(key: string): void;
+}
+
 export type NewScreen = ResetOps &
+  CancelOps &
   GarmentOps &
   PickerOps &
   EditorOps &
@@ -62,6 +70,7 @@ const MODULES = [
 /** The collector's new-order screen: one shared state, operations split by concern. */
 export function NewCtrl(ctx: AppContext, query: Query) {
   const state = reactive({
+    ...pagingState(),
     ...garmentState(),
     ...pickersState(),
     ...editorState(),
@@ -80,6 +89,9 @@ export function NewCtrl(ctx: AppContext, query: Query) {
   for (const m of modules) Object.assign(screen, m.ops);
   screen.resetPageParam = () => {
     for (const m of modules) m.reset?.();
+  };
+  screen.cancelModal = (key) => {
+    for (const m of modules) m.cancel?.(key);
   };
 
   return {

@@ -1,4 +1,6 @@
 import type { NewModule, NewModuleArgs } from './module';
+import { looseEq } from '@/net/values';
+import { garmentId, garmentPrice, orderTotal } from './price';
 
 /** A chosen flaw, accessory or extra service: id, name and (extra services) price, as the list rows gave them. */
 export type PickerEntry = string[];
@@ -53,8 +55,94 @@ export function garmentState() {
 
 export type GarmentState = ReturnType<typeof garmentState>;
 
-export type GarmentOps = Record<never, never>;
+export const MISSING_BASICS = '请先选择服务，衣物，颜色';
+export const DEFAULT_GRADE = '普洗';
 
-export function garmentModule(_args: NewModuleArgs): NewModule<GarmentOps> {
-  return { ops: {} };
+/** An empty slot: unset or null. */
+export const isEmptySlot = (v: unknown): boolean => v === undefined || v === null;
+
+export interface GarmentOps {
+  /** Finishes the garment in the editor: checked, default grade, priced, listed, total recounted. */
+  choseClothDone(): void;
+  /** Recomputes `totalPrice` from the garment list. */
+  countPrice(): void;
+  /** Asks for the removal of a listed garment. */
+  delOne(c: GarmentRecord): Promise<void>;
+  /** Takes the garment out of the list and recounts. */
+  delOneComfirm(c: GarmentRecord): void;
+  /** Shows / closes the order dialog `order-create`. */
+  openOrderCreate(): void;
+  closeOrderCreate(): void;
+}
+
+export function garmentModule({ ctx, state, screen }: NewModuleArgs): NewModule<GarmentOps> {
+  function countPrice(): void {
+    state.totalPrice = 0;
+    const editing = state.beenChoseCloth;
+    if (editing[104].length === 0) editing[13] = 0;
+    state.totalPrice = orderTotal(state.beenChoseClothes);
+  }
+
+  function choseClothDone(): void {
+    const c = state.beenChoseCloth;
+    const id = garmentId();
+    c[18] = id;
+    if (isEmptySlot(c[0]) || isEmptySlot(c[1]) || isEmptySlot(c[3])) {
+      void ctx.ui.messageBox(MISSING_BASICS);
+      return;
+    }
+    if (isEmptySlot(c[16])) {
+      c[15] = DEFAULT_GRADE;
+      c[16] = 100;
+    }
+    screen.closeEditor();
+    const list = state.beenChoseClothes;
+    const at = list.findIndex((e) => looseEq(e[1], String(c[1])) && e[18] === id);
+    if (at >= 0) list[at] = c;
+    else list.push(c);
+    if (c[104].length === 0) c[13] = 0;
+    c[17] = garmentPrice(c);
+    countPrice();
+    state.beenChoseCloth = freshGarment();
+    state.sType = 0;
+    if (!state.orderCreateModal) openOrderCreate();
+  }
+
+  function openOrderCreate(): void {
+    state.orderCreateModal = true;
+  }
+
+  function closeOrderCreate(): void {
+    state.orderCreateModal = false;
+  }
+
+  async function delOne(c: GarmentRecord): Promise<void> {
+    const remove = await ctx.ui.choose({
+      title: '消息提示',
+      body: `确认删除${c[2] ?? ''}?`,
+      buttons: [
+        { text: '取消', value: false },
+        { text: '删除 ', value: true },
+      ],
+    });
+    if (remove) delOneComfirm(c);
+  }
+
+  function delOneComfirm(c: GarmentRecord): void {
+    state.totalPrice = 0;
+    state.beenChoseClothes = state.beenChoseClothes.filter((e) => e[18] !== c[18]);
+    if (state.beenChoseClothes.length > 0) countPrice();
+  }
+
+  return {
+    ops: { choseClothDone, countPrice, delOne, delOneComfirm, openOrderCreate, closeOrderCreate },
+    reset() {
+      state.totalPrice = 0;
+      state.sType = 0;
+      state.beenChoseClothes = [];
+      state.beenChoseCloth = { ...freshGarment(), 13: 0 };
+      state.orderCreateModal = false;
+    },
+    dispose: closeOrderCreate,
+  };
 }

@@ -18,5 +18,7 @@ export interface NewModule<O> {
   enter?(query: Query): void | Promise<void>;
   /** This module's part of `resetPageParam`: the state of a new order. */
   reset?(): void;
+  /** This module's part of `cancelModal`: closes its dialog for that key; other keys are not its own. */
+  cancel?(key: string): void;
   dispose?(): void;
 }

@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import { test, expect, enterArea, popup, tapPopupButton } from './fixtures';
+
+const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-dialog="${id}"]`);
+
+async function openOrderDialog(page: Page) {
+  await enterArea(page, '收衣员');
+  await page.locator('ion-tab-button', { hasText: '新开单' }).click();
+  await page.locator('[data-start-standard]').click();
+  // An order belongs to a customer: the first of the list.
+  const customers = dialog(page, 'add-account-modal');
+  await customers.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
+  await expect(dialog(page, 'order-create').locator('[data-add-garment]')).toContainText('增加衣物(0件)');
+}
+
+/** Taps an editor row and, in the picker it opens, the row whose first line is `name`. */
+async function pick(page: Page, row: string, picker: string, name: string) {
+  await dialog(page, 'add-cloth-modal').locator(`[data-editor-row="${row}"]`).click();
+  const rows = dialog(page, picker).locator('[data-picker-row], [data-colour-row]');
+  await rows
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .first()
+    .click();
+}
+
+async function note(page: Page, row: string) {
+  return dialog(page, 'add-cloth-modal').locator(`[data-editor-row="${row}"] .editor-note`);
+}
+
+async function finish(page: Page) {
+  await dialog(page, 'add-cloth-modal').locator('[data-finish]').click();
+  await expect(dialog(page, 'add-cloth-modal')).toBeHidden();
+}
+
+test('garments are added, priced, edited and removed in the order dialog', async ({ page }) => {
+  // A long journey through some thirty dialogs.
+  test.slow();
+  await openOrderDialog(page);
+  const order = dialog(page, 'order-create');
+
+  // A garment priced in its range.
+  await order.locator('[data-add-garment]').click();
+  await pick(page, 'fuwu', 'chose-service', '生态洗');
+  await dialog(page, 'add-cloth-modal').locator('[data-editor-row="cloth"]').click();
+  const cloth = dialog(page, 'chose-cloth');
+  // The customer list before has grown the screen's shared page count to 40.
+  await expect(cloth.locator('[data-picker-row]')).toHaveCount(40);
+  await cloth.locator('input[type=search]').fill('礼服');
+  await cloth.getByRole('button', { name: '查询' }).click();
+  await expect(cloth.locator('[data-picker-row]')).toHaveCount(1);
+  await cloth.locator('[data-picker-row]').click();
+  await expect(popup(page).locator('.alert-title')).toHaveText('价格区间:（80元~300元)');
+  await popup(page).locator('input').fill('150.8');
+  await tapPopupButton(page, '确定');
+  await expect(await note(page, 'cloth')).toHaveText('礼服');
+  await pick(page, 'color', 'chose-color', '白');
+  await finish(page);
+
+  // A garment with two flaws and an extra service.
+  await order.locator('[data-add-garment]').click();
+  await pick(page, 'fuwu', 'chose-service', '水洗');
+  await pick(page, 'cloth', 'chose-cloth', '衬衫');
+  await pick(page, 'color', 'chose-color', '黑');
+  await pick(page, 'xiaci', 'chose-xiaci', '破洞');
+  const flaws = dialog(page, 'chose-xiaci');
+  await flaws.locator('[data-picker-row]', { hasText: '污渍' }).click();
+  await expect(flaws.locator('[data-confirm]')).toHaveText('确定 (2)');
+  await flaws.locator('[data-confirm]').click();
+  await expect(await note(page, 'xiaci')).toHaveText('破洞 ...');
+  await pick(page, 'fujia', 'chose-fujia', '去渍 - 5元');
+  const extras = dialog(page, 'chose-fujia');
+  await expect(extras.locator('[data-extra-amount]')).toHaveValue('5');
+  await extras.locator('[data-confirm]').click();
+  await finish(page);
+
+  // A garment with a grade.
+  await order.locator('[data-add-garment]').click();
+  await pick(page, 'fuwu', 'chose-service', '生态洗');
+  await pick(page, 'cloth', 'chose-cloth', '羊毛衫');
+  await pick(page, 'color', 'chose-color', '驼色');
+  await pick(page, 'dangci', 'chose-dangci', '精洗');
+  await finish(page);
+
+  const rows = order.locator('[data-garment-row]');
+  await expect(rows).toHaveCount(3);
+  await expect(order.locator('[data-add-garment]')).toContainText(
+    '增加衣物(3件)总金额：203.95999999999998 元',
+  );
+  await expect(rows.nth(0)).toContainText('礼服150 元');
+  await expect(rows.nth(1)).toContainText('衬衫14 元');
+  await expect(rows.nth(1)).toContainText('单价：9元（附加:5元）');
+  await expect(rows.nth(1)).toContainText('瑕疵：破洞 污渍');
+  await expect(rows.nth(2)).toContainText('羊毛衫39.959999999999994 元');
+  await expect(rows.nth(2)).toContainText('档次：精洗');
+
+  // Editing the shirt opens on its own choices; a new colour shows in its row.
+  await rows.nth(1).locator('.garment-name').click();
+  await expect(await note(page, 'fuwu')).toHaveText('水洗');
+  await expect(await note(page, 'xiaci')).toHaveText('破洞 ...');
+  await expect(await note(page, 'fujia')).toHaveText('去渍');
+  await expect(await note(page, 'pinpai')).toHaveText('未选择');
+  await pick(page, 'color', 'chose-color', '白');
+  await finish(page);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(1)).toContainText('颜色：白');
+
+  // Removing the first garment asks first.
+  await rows.nth(0).locator('[data-remove]').click();
+  await expect(popup(page)).toContainText('确认删除礼服?');
+  await tapPopupButton(page, '删除 ');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('衬衫');
+  await expect(order.locator('[data-add-garment]')).toContainText(
+    '增加衣物(2件)总金额：53.959999999999994 元',
+  );
+});
+
+test('dragging along the letter index brings each group under the search bar', async ({ page }) => {
+  await openOrderDialog(page);
+  await dialog(page, 'order-create').locator('[data-add-garment]').click();
+  await dialog(page, 'add-cloth-modal').locator('[data-editor-row="color"]').click();
+  const colours = dialog(page, 'chose-color');
+  await expect(colours.locator('[data-colour-row]')).toHaveCount(500);
+  // The strip is measured once the dialog has come to rest.
+  await expect
+    .poll(() =>
+      colours.evaluate(
+        (el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+      ),
+    )
+    .toBe(0);
+  const letters = colours.locator('[data-index-letter]');
+  await expect(letters.first()).toHaveText('0');
+  const initials = (await letters.allTextContents()).map((t) => t.trim());
+  expect(initials.slice(0, 8)).toEqual(['0', '1', '2', '3', '5', '7', '9', 'H']);
+  expect(initials).toContain('y');
+  expect(initials).toContain('Y');
+
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const centre = async (i: number) => {
+    const box = await letters.nth(i).boundingBox();
+    if (!box) throw new Error('letter not laid out');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const headerTop = (initial: string) =>
+    colours
+      .locator(`[data-colour-head="${initial}"]`)
+      .evaluate((el) => Math.round(el.getBoundingClientRect().top));
+
+  const start = await centre(0);
+  await touch('touchStart', start.x, start.y);
+  try {
+    await expect(page.locator('[data-big-initial]')).toHaveText('0');
+    for (const i of [7, 12, initials.indexOf('W')]) {
+      const at = await centre(i);
+      // Off the strip to the left: the height alone decides.
+      await touch('touchMove', at.x - 120, at.y);
+      await expect(page.locator('[data-big-initial]')).toHaveText(initials[i]);
+      await expect.poll(() => headerTop(initials[i])).toBe(88);
+    }
+  } finally {
+    await touch('touchEnd', 0, 0);
+  }
+  await expect(page.locator('[data-big-initial]')).toHaveCount(0);
+  await expect.poll(() => headerTop('W')).toBe(88);
+});
