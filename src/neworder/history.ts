@@ -2,9 +2,10 @@
 import { PageCount as FIRST_PAGE } from '@/config';
 import { apiPath } from '@/net/address';
 import { callCommon } from '@/net/direct';
-import { createPagedList, type LoadReason, type PageReply, type PagedState } from '@/net/paged';
+import { createPagedList, type LoadReason, type PageReply } from '@/net/paged';
 import { tokenOf } from '@/session/user';
 import type { NewModule, NewModuleArgs } from './module';
+import { screenList } from './paging';
 import { timesCardCount, type HistoryRow, type WashDetail } from './records';
 import { fetchWashDetail } from './washcalls';
 
@@ -30,14 +31,8 @@ export function historyState() {
     yijie: false,
     /** The search field. */
     keywords: '',
-    /** The history rows on show with their paging values (the paged list's own state). */
-    historyPage: {
-      rows: [],
-      PageCount: FIRST_PAGE,
-      BeginCount: 0,
-      QueryStr: '',
-      hasMore: true,
-    } as PagedState<HistoryRow>,
+    /** The history rows on show; the list pages with the screen's shared paging values. */
+    orders: [] as HistoryRow[],
     orderDetail: {} as WashDetail,
     /** Garment rows of `orderDetail` paid by times card. */
     total: 0,
@@ -70,6 +65,7 @@ export function rowsOfTab(rows: HistoryRow[], index: 0 | 1): HistoryRow[] {
 
 export function historyModule({ ctx, state, screen, user }: NewModuleArgs): NewModule<HistoryOps> {
   const list = createPagedList<HistoryRow>({
+    state: screenList<HistoryRow, typeof state>(state, 'orders', 'keywords'),
     keepPageCountOnSearch: true,
     selectRows: (rows) => rowsOfTab(rows, state.index),
     async fetch(req, reason) {
@@ -91,13 +87,11 @@ export function historyModule({ ctx, state, screen, user }: NewModuleArgs): NewM
       return r.kind === 'ok' ? (r.data ?? {}) : null;
     },
   });
-  state.historyPage = list.state as PagedState<HistoryRow>;
 
   function clearHistorySearch(): void {
     state.keywords = '';
-    list.state.QueryStr = '';
-    list.state.BeginCount = 0;
-    list.state.PageCount = FIRST_PAGE;
+    state.BeginCount = 0;
+    state.PageCount = FIRST_PAGE;
   }
 
   function openTab(index: 0 | 1): Promise<void> {
@@ -137,7 +131,6 @@ export function historyModule({ ctx, state, screen, user }: NewModuleArgs): NewM
       clothHistory() {
         state.historyModal = false;
         state.keywords = '';
-        list.state.QueryStr = '';
       },
       showOrder,
       closeDetailModal: () => void (state.orderInfoModal = false),

@@ -8,6 +8,7 @@ import { LOGISTICS_FAULT_CASES } from './logisticsFaults';
 import { TRANSFER_FAULT_CASES } from './transferFaults';
 import { APPT_FAULT_CASES } from './apptFaults';
 import { ORDER_FAULT_CASES } from './orderFaults';
+import { PAY_FAULT_CASES } from './payFaults';
 
 export interface FaultCase {
   /** "page.act" */
@@ -87,4 +88,5 @@ export const FAULT_CASES: FaultCase[] = [
   ...APPT_FAULT_CASES,
   ...LOCKER_FAULT_CASES,
   ...ORDER_FAULT_CASES,
+  ...PAY_FAULT_CASES,
 ];

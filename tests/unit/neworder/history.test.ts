@@ -46,11 +46,11 @@ describe('history tabs', () => {
     const { screen, state, server, ui } = await openHistory();
     expect(state.historyModal).toBe(true);
     expect(ui.loadings()).toContain('数据加载中...');
-    expect(state.historyPage.rows.map((r) => r.WashID)).toEqual(['W1', 'W5']);
+    expect(state.orders.map((r) => r.WashID)).toEqual(['W1', 'W5']);
     await screen.changeTab(1);
     expect(server.last('historyOrder.getList').body).toMatchObject({ IsFinish: 1, PageCount: 20 });
     expect(state).toMatchObject({ index: 1, weijie: false, yijie: true });
-    expect(state.historyPage.rows.map((r) => r.WashID)).toEqual(['W2']);
+    expect(state.orders.map((r) => r.WashID)).toEqual(['W2']);
     screen.clothHistory();
     await screen.show_history();
     expect(state).toMatchObject({ index: 0, weijie: true, yijie: false, historyModal: true });
@@ -87,11 +87,21 @@ describe('history tabs', () => {
     });
   });
 
+  it("pages with the screen's shared values: the customer list opens with the size the history grew to", async () => {
+    const { screen, state, server } = await openHistory();
+    server.on('member.getList', okReply({ Rows: [], PageCount: 40, TotalCount: 0 }));
+    await screen.getNextPageHistory();
+    expect(state.PageCount).toBe(60);
+    screen.clothHistory();
+    await screen.addAccount();
+    expect(server.last('member.getList').body).toMatchObject({ PageCount: 60, BeginCount: 0 });
+  });
+
   it('stops the endless scrolling once the reply covers the whole list', async () => {
     const { screen, state, server } = await openHistory(30);
-    expect(state.historyPage.hasMore).toBe(true);
+    expect(state.hasMore).toBe(true);
     await screen.getNextPageHistory();
-    expect(state.historyPage.hasMore).toBe(false);
+    expect(state.hasMore).toBe(false);
     await screen.getNextPageHistory();
     expect(server.sent('historyOrder.getList')).toHaveLength(2);
   });
@@ -102,7 +112,7 @@ describe('history tabs', () => {
     state.keywords = 'x';
     await screen.searchHistory();
     expect(ui.messages()).toEqual(['查询失败']);
-    expect(state.historyPage.rows).toEqual([]);
+    expect(state.orders).toEqual([]);
   });
 });
 
