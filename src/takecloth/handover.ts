@@ -67,8 +67,11 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
   async function send(): Promise<void> {
     if (countdown.button.disabled) return;
     countdown.start();
-    const outcome = await requestCode(ctx, user(), state.orderDetail.WashInfo?.Mobile);
-    if (outcome.kind === 'ok') state.data = outcome.data;
+    const mobile = String(state.orderDetail.WashInfo?.Mobile ?? '');
+    const outcome = await requestCode(ctx, user(), mobile);
+    if (outcome.kind !== 'ok') return;
+    state.data = outcome.data;
+    state.dataMobile = mobile;
   }
 
   function typeCode(text: string): void {
@@ -83,7 +86,9 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
     const code = state.code;
     closeCode();
     if (code === '') return ctx.ui.messageBox('请输入验证码！');
-    if (!looseEq(state.data?.ExtField1, code)) return ctx.ui.messageBox('请输入正确的验证码！');
+    // The kept code counts for the customer it was sent to, not for another order opened since.
+    const sentHere = state.dataMobile === String(state.orderDetail.WashInfo?.Mobile ?? '');
+    if (!sentHere || !looseEq(state.data?.ExtField1, code)) return ctx.ui.messageBox('请输入正确的验证码！');
     await sendHandOver(state.orderDetail.WashInfo?.WashID);
   }
 

@@ -22,6 +22,8 @@ export function takeclothState() {
     orderDetail: {} as WashDetail,
     /** The payload of the last code request. */
     data: null as CodeReply | null,
+    /** The number the kept code was sent to. */
+    dataMobile: '',
     HaveTimesCard: false,
     /** The hand-over detail dialog `sendcloth-info`. */
     modal: false,

@@ -276,6 +276,19 @@ describe('handing over', () => {
     expect(navigations.at(-1)).toEqual({ path: '/member/takecloth', query: undefined });
   });
 
+  it("a code sent to one customer does not hand over another customer's order", async () => {
+    const { server, screen, ui } = await openOrder({ CardType: '' });
+    server.on(YZM, okReply({ ExtField1: '246810' })).on(TAKE, okReply());
+    await screen.send();
+    server.on(DETAIL, detail({ WashID: 'W2', Mobile: '13733334444', CardType: '' }));
+    await screen.showOrder('W2');
+    await screen.takecloth('W2');
+    screen.state.code = '246810';
+    await screen.confirmCode();
+    expect(ui.messages()).toEqual(['请输入正确的验证码！']);
+    expect(server.sent(TAKE)).toEqual([]);
+  });
+
   it('a refused hand-over shows Msg and leaves the dialog open', async () => {
     const { server, screen, ui, clock } = await openOrder({ CardType: '金卡' });
     server.on(TAKE, refusal('取衣密码错误'));
