@@ -7,6 +7,7 @@ import { seedAppointments, type Appointment } from './seed/appointments';
 import { seedLogistics, type LogisticsData } from './seed/logistics';
 import { seedLockers, type LockerData } from './seed/lockers';
 import { seedTransfers, type TransferBatch } from './seed/transfers';
+import { seedMemberCards, type MemberCard } from './seed/cards';
 
 export interface DemoState {
   users: DemoUser[];
@@ -20,6 +21,8 @@ export interface DemoState {
   logistics: LogisticsData;
   lockers: LockerData;
   transfers: TransferBatch[];
+  /** Members' cards: password, balance, coupons, times cards. */
+  memberCards: MemberCard[];
   /** Counter for new ids. */
   nextId: number;
 }
@@ -36,6 +39,7 @@ export function createState(): DemoState {
     logistics: seedLogistics(),
     lockers: seedLockers(),
     transfers: seedTransfers(),
+    memberCards: seedMemberCards(),
     nextId: 1000,
   };
 }

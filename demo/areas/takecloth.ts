@@ -1,52 +1,88 @@
-import { ok, refuse, str, type Area, type DemoCall } from '../kit';
+// Delivering washed orders: the shop's deliverable list, the collector's own tasks, the detail, the code
+// sent to the customer and the hand-over that closes the order. Taking an order on, giving it back and
+// the detail serve the locker delivery as well; the two lists hold only orders delivered at the door.
+import { ok, paged, refuse, stamp, str, matches, type Area, type Body, type Reply } from '../kit';
+import type { DemoState } from '../state';
+import type { DemoUser } from '../seed/users';
+import type { WashOrder } from '../seed/washorders';
+import { washDetail } from './history';
+import { findOrder } from './paycards';
 
+/** Back at the shop: every garment hung up. */
+const washed = (o: WashOrder) => o.DetailDTO.length > 0 && o.DetailDTO.every((g) => g.HookDate !== '');
+const atDoor = (o: WashOrder) => !o.BoxID;
+const deliverable = (o: WashOrder, shop: string) =>
+  atDoor(o) && o.ShopID === shop && o.WashState === '未结单' && o.SendUser === '' && washed(o);
+const mine = (o: WashOrder, user: DemoUser | null) => o.SendUser !== '' && o.SendUser === user?.LoginName;
+const ownTask = (o: WashOrder, user: DemoUser | null) =>
+  atDoor(o) && mine(o, user) && o.WashState !== '已结单';
 /** The caller's shop's order by its number. */
-const orderOf = (call: DemoCall, washId: unknown, shopId: unknown) =>
-  call.state.washOrders.find((o) => o.WashID === str(washId) && o.ShopID === str(shopId));
+const shopOrder = (state: DemoState, id: unknown, user: DemoUser | null) => {
+  const o = findOrder(state, id);
+  return o && o.ShopID === user?.ShopID ? o : undefined;
+};
+
+function listRow(o: WashOrder) {
+  return {
+    WashID: o.WashID,
+    CustName: o.CustName,
+    CustMobile: o.Mobile,
+    CustAddr: o.Address,
+    WashDate: o.WashDate,
+  };
+}
+
+function list(state: DemoState, body: Body, keep: (o: WashOrder) => boolean): Reply {
+  const rows = state.washOrders
+    .filter(keep)
+    .filter((o) => matches(o, body.QueryStr, ['WashID', 'CustName', 'Mobile']))
+    .map(listRow);
+  return ok(paged(rows, body.PageCount));
+}
 
 export const takeclothArea: Area = {
   handlers: {
-    // Taking an order on as a delivery task, and giving it back.
-    'takeClothorder.DoSendCloth': (call) => {
-      const order = orderOf(call, call.body.WashID, call.body.ShopID);
-      const me = call.user?.LoginName ?? '';
-      if (!order) return refuse('未找到该洗衣单');
-      if (order.SendUser === me) return refuse('该单据已在您的送衣任务中');
-      if (order.SendUser !== '') return refuse('该单据已被其他人员领取');
-      order.SendUser = me;
-      return ok();
+    'takeClothorder.getList': ({ body, state }) => list(state, body, (o) => deliverable(o, str(body.ShopID))),
+    'takeClothorder.SendClothList': ({ body, user, state }) => list(state, body, (o) => ownTask(o, user)),
+    'takeClothorder.DoSendCloth': ({ body, user, state }) => {
+      const o = shopOrder(state, body.WashID, user);
+      if (!o) return refuse('未找到该洗衣单');
+      if (mine(o, user)) return refuse('该单据已在您的送衣任务中');
+      if (o.SendUser !== '') return refuse('该单据已被其他人员领取');
+      o.SendUser = user?.LoginName ?? '';
+      return ok(null);
     },
-    'takeClothorder.cancelSendCloth': (call) => {
-      const order = orderOf(call, call.query.WashID, call.query.ShopID);
-      if (!order || order.SendUser !== (call.user?.LoginName ?? ''))
-        return refuse('该单据不在您的送衣任务中');
-      order.SendUser = '';
-      return ok();
+    'takeClothorder.cancelSendCloth': ({ query, user, state }) => {
+      const o = shopOrder(state, query.WashID, user);
+      if (!o || !mine(o, user)) return refuse('该单据不在您的送衣任务中');
+      o.SendUser = '';
+      return ok(null);
     },
-    'takeClothorder.getDetail': (call) => {
-      const order = call.state.washOrders.find((o) => o.WashID === str(call.query.id));
-      if (!order) return refuse('未找到该洗衣单');
-      return ok({
-        WashInfo: {
-          WashID: order.WashID,
-          Payment: order.Payment,
-          WashState: order.WashState,
-          CustName: order.CustName,
-          Mobile: order.Mobile,
-          CardType: order.CardType,
-          Cloths: order.DetailDTO.length,
-          Paymoney: order.Paymoney,
-          Truemoney: order.Truemoney,
-          Extmoney: order.Extmoney,
-          Discountmoney: order.Discountmoney,
-          Custmoney: order.Custmoney,
-          PackageName: order.PackageName,
-          OrderID: order.OrderID,
-          WashDate: order.WashDate,
-          Remark: order.Remark,
-        },
-        DetailDTO: order.DetailDTO,
-      });
+    'takeClothorder.getDetail': ({ query, state }) => {
+      const o = findOrder(state, query.id);
+      return o ? ok(washDetail(o)) : refuse('未找到该洗衣单');
+    },
+    'takeClothorder.getYzm': ({ query, state }) => {
+      const mobile = str(query.mobile);
+      if (!/^1\d{10}$/.test(mobile)) return refuse('手机号码不正确');
+      // The code is made up from a running number so that every run gives the same codes.
+      const code = String(100000 + ((state.nextId++ * 7919) % 900000));
+      return ok({ Mobile: mobile, ExtField1: code });
+    },
+    'takeClothorder.takeCloth': ({ query, user, state }) => {
+      const o = findOrder(state, query.id);
+      if (!o || !ownTask(o, user)) return refuse('该单据不在您的送衣任务中');
+      if (o.WashState !== '未结单') return refuse('该单据不能取衣');
+      if (o.Payment === '暂未付款') return refuse('当前单据未付款，请先付款');
+      if ('takepassword' in query && query.takepassword !== (o.TakePassword ?? ''))
+        return refuse('取衣密码错误');
+      const now = stamp();
+      o.WashState = '已结单';
+      for (const g of o.DetailDTO) {
+        g.TakeDate = now;
+        g.ClothStatus = '已取衣';
+      }
+      return ok(null);
     },
   },
 };

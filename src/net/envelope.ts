@@ -3,7 +3,7 @@ import { looseZero } from './values';
 
 /** What a request came to: the payload, a refusal with the server's message, or a network failure. */
 export type Outcome<T = unknown> =
-  { kind: 'ok'; data: T } | { kind: 'refused'; msg: string } | { kind: 'failed' };
+  { kind: 'ok'; data: T; msg?: string } | { kind: 'refused'; msg: string } | { kind: 'failed' };
 
 interface Envelope {
   Flag?: unknown;
@@ -17,8 +17,8 @@ export function judge<T>(result: HttpResult): Outcome<T> {
   const json = result.json;
   if (json === null || typeof json !== 'object' || Array.isArray(json)) return { kind: 'failed' };
   const env = json as Envelope;
-  if ('Flag' in env && looseZero(env.Flag)) {
-    return { kind: 'refused', msg: env.Msg === undefined || env.Msg === null ? '' : String(env.Msg) };
-  }
-  return { kind: 'ok', data: env.DataInfo as T };
+  const msg = env.Msg === undefined || env.Msg === null ? '' : String(env.Msg);
+  if ('Flag' in env && looseZero(env.Flag)) return { kind: 'refused', msg };
+  // Some successes carry a message of their own for the user.
+  return { kind: 'ok', data: env.DataInfo as T, msg };
 }

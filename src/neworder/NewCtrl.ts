@@ -18,7 +18,6 @@ import {
   type PrinterLineState,
 } from './printerline';
 import { routeModule, routeState, type RouteOps, type RouteState } from './route';
-import { payStubModule, payStubState, type PayStubOps, type PayStubState } from './paystub';
 
 export type NewState = PagingState &
   GarmentState &
@@ -30,8 +29,7 @@ export type NewState = PagingState &
   HistoryState &
   ReceiptState &
   PrinterLineState &
-  RouteState &
-  PayStubState;
+  RouteState;
 
 /** Sets up the state of a new order: each module resets its own part. */
 export interface ResetOps {
@@ -54,8 +52,7 @@ export type NewScreen = ResetOps &
   HistoryOps &
   ReceiptOps &
   PrinterLineOps &
-  RouteOps &
-  PayStubOps;
+  RouteOps;
 
 const MODULES = [
   garmentModule,
@@ -68,7 +65,6 @@ const MODULES = [
   receiptsModule,
   printerlineModule,
   routeModule,
-  payStubModule,
 ] as const;
 
 /** The collector's new-order screen: one shared state, operations split by concern. */
@@ -85,7 +81,6 @@ export function NewCtrl(ctx: AppContext, query: Query) {
     ...receiptsState(),
     ...printerlineState(),
     ...routeState(),
-    ...payStubState(),
   }) as NewState;
   const screen = {} as NewScreen;
   const user = openAsUser(ctx);

@@ -1,14 +1,43 @@
 import type { NewModule, NewModuleArgs } from './module';
+import type { TimerId } from '@/platform/ports';
 
-/** Shared-state slice of this module. */
+const POLL_MS = 1000;
+
 export function printerlineState() {
-  return {};
+  return {
+    /** The printer bridge's last reported state. */
+    printerStatus: '请连接打印机',
+  };
 }
 
 export type PrinterLineState = ReturnType<typeof printerlineState>;
 
-export type PrinterLineOps = Record<never, never>;
+export interface PrinterLineOps {
+  /** Asks the bridge once and shows its answer. */
+  checkStatus(): Promise<void>;
+}
 
-export function printerlineModule(_args: NewModuleArgs): NewModule<PrinterLineOps> {
-  return { ops: {} };
+/** The printer state line, kept up to date every second while the screen is open. */
+export function printerlineModule({ ctx, state }: NewModuleArgs): NewModule<PrinterLineOps> {
+  let timer: TimerId | null = null;
+  let open = false;
+
+  async function checkStatus(): Promise<void> {
+    const text = await ctx.printer.checkStatus();
+    // An answer that comes after the screen has closed changes nothing.
+    if (open) state.printerStatus = text;
+  }
+
+  return {
+    ops: { checkStatus },
+    enter() {
+      open = true;
+      if (timer === null) timer = ctx.clock.setInterval(() => void checkStatus(), POLL_MS);
+    },
+    dispose() {
+      open = false;
+      if (timer !== null) ctx.clock.clearInterval(timer);
+      timer = null;
+    },
+  };
 }

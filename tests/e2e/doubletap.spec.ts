@@ -16,6 +16,23 @@ const popupButton = (page: Page, label: string) =>
     .locator('button.alert-button')
     .filter({ hasText: new RegExp(`^${label}\\s*$`) });
 
+/** A way-to-pay dialog for a member's unpaid order, opened from the pay dialog of its route. */
+async function openWayToPay(page: Page, button: string, id: string): Promise<Locator> {
+  await enterArea(page, '收衣员');
+  await page.goto(`${new URL(page.url()).origin}/member/new?washid=XD26030104`);
+  await dialog(page, 'order-pay').getByRole('button', { name: button }).click();
+  const way = dialog(page, id);
+  await expect(way.locator('option', { hasText: '衬衫十次卡' })).toBeAttached();
+  return way;
+}
+
+/** Confirms a member payment and types the password; the popup's "确定" sends it. */
+async function typeMemberPassword(page: Page, member: Locator): Promise<Locator> {
+  await member.getByRole('button', { name: '确认支付' }).click();
+  await popup(page).locator('input[type=password]').fill('123456');
+  return popupButton(page, '确定');
+}
+
 const WRITES: WriteCase[] = [
   {
     name: 'password change',
@@ -104,6 +121,44 @@ const WRITES: WriteCase[] = [
       await order.getByRole('button', { name: '开单' }).click();
       await expect(popup(page)).toContainText('确认一键开单生成新单据？');
       return popupButton(page, '确认');
+    },
+  },
+  {
+    name: 'member-card payment',
+    call: 'payOrder.byMemberCard',
+    async reach(page) {
+      const member = await openWayToPay(page, '会员支付', 'order-cast-pay');
+      await member.locator('select[name=ticket]').selectOption({ label: '满50减10元券' });
+      await expect(member).toContainText('实付金额：93.91 元');
+      return typeMemberPassword(page, member);
+    },
+  },
+  {
+    name: 'times-card payment by member card',
+    call: 'timesCard.getCardpay',
+    async reach(page) {
+      const member = await openWayToPay(page, '会员支付', 'order-cast-pay');
+      await member.locator('select[name=timeticket]').selectOption({ label: '衬衫十次卡' });
+      await expect(member.getByText('本次抵扣次数')).toBeVisible();
+      return typeMemberPassword(page, member);
+    },
+  },
+  {
+    name: 'cash payment',
+    call: 'payOrder.byCash',
+    async reach(page) {
+      const cash = await openWayToPay(page, '现金支付', 'money-pay');
+      return cash.getByRole('button', { name: '确认支付' });
+    },
+  },
+  {
+    name: 'cash payment with a times card',
+    call: 'timesCard.getCardcustpay',
+    async reach(page) {
+      const cash = await openWayToPay(page, '现金支付', 'money-pay');
+      await cash.locator('select[name=moneytime]').selectOption({ label: '衬衫十次卡' });
+      await expect(cash).toContainText('支付金额：104.25 元');
+      return cash.getByRole('button', { name: '确认支付' });
     },
   },
 ];

@@ -41,6 +41,21 @@ test('lockers, a locker and the delivery list', async ({ page }) => {
   await expectHarmless(page);
 });
 
+test('appointments with their details, and the hand-over detail', async ({ page }) => {
+  await enterArea(page, '收衣员');
+  const row = page.locator('[data-task="YY1003"]');
+  await row.getByRole('button', { name: '展开' }).click();
+  await expect(row.locator('.appt-text')).toContainText('<script>');
+  await expectHarmless(page);
+  await page
+    .locator('ion-tab-button')
+    .filter({ hasText: /^\s*送衣\s*$/ })
+    .click();
+  await page.locator('[data-wash="XD202601020101"] .wash-id').click();
+  await expect(dialog(page, 'sendcloth-info')).toContainText('<script>');
+  await expectHarmless(page);
+});
+
 test.describe('with an update announced', () => {
   test.use({ demoVersion: '7.0.01' });
 

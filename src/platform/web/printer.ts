@@ -1,14 +1,40 @@
 import { reactive } from 'vue';
 import type { PrinterPort, PrintRecord } from '../ports';
 
-/** A stand-in printer for the browser: it reports a state and keeps each receipt it receives. */
-export function createVirtualPrinter(): PrinterPort & { received: PrintRecord[] } {
-  const received = reactive<PrintRecord[]>([]);
+/** The browser's stand-in printer: it reports a state and keeps each receipt for the screen to show. */
+export interface VirtualPrinter extends PrinterPort {
+  /** Every receipt received, oldest first. */
+  received: PrintRecord[];
+  /** Receipts not yet looked at, oldest first. */
+  unseen: PrintRecord[];
+  /** The oldest unseen receipt has been looked at. */
+  seen(): void;
+}
+
+export const VIRTUAL_PRINTER_STATE = '虚拟打印机已连接';
+
+export function createVirtualPrinter(): VirtualPrinter {
+  const state = reactive({ received: [] as PrintRecord[], unseen: [] as PrintRecord[] });
   return {
-    received,
-    checkStatus: () => Promise.resolve('虚拟打印机已连接'),
+    get received() {
+      return state.received;
+    },
+    get unseen() {
+      return state.unseen;
+    },
+    seen() {
+      state.unseen.shift();
+    },
+    checkStatus: () => Promise.resolve(VIRTUAL_PRINTER_STATE),
     pt(record) {
-      received.push(JSON.parse(JSON.stringify(record)) as PrintRecord);
+      // A copy, as a real bridge would take it: later changes on screen do not reach a printed receipt.
+      const copy = JSON.parse(JSON.stringify(record)) as PrintRecord;
+      state.received.push(copy);
+      state.unseen.push(copy);
     },
   };
+}
+
+export function isVirtualPrinter(p: PrinterPort): p is VirtualPrinter {
+  return 'unseen' in p && 'seen' in p;
 }

@@ -6,7 +6,9 @@ import type { Handling } from './faults';
 import { LOCKER_FAULT_CASES } from './lockerFaults';
 import { LOGISTICS_FAULT_CASES } from './logisticsFaults';
 import { TRANSFER_FAULT_CASES } from './transferFaults';
+import { APPT_FAULT_CASES } from './apptFaults';
 import { ORDER_FAULT_CASES } from './orderFaults';
+import { PAY_FAULT_CASES } from './payFaults';
 
 export interface FaultCase {
   /** "page.act" */
@@ -83,6 +85,8 @@ export const FAULT_CASES: FaultCase[] = [
   },
   ...LOGISTICS_FAULT_CASES,
   ...TRANSFER_FAULT_CASES,
+  ...APPT_FAULT_CASES,
   ...LOCKER_FAULT_CASES,
   ...ORDER_FAULT_CASES,
+  ...PAY_FAULT_CASES,
 ];

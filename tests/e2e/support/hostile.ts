@@ -38,5 +38,6 @@ export async function expectHarmless(page: Page, { shownAsText = true } = {}): P
     scripts: [...document.querySelectorAll('script')].filter((s) => s.textContent?.includes('__xss')).length,
   }));
   expect(found).toEqual({ ran: null, live: 0, scripts: 0 });
-  if (shownAsText) await expect(page.getByText('<img src=x onerror=').first()).toBeVisible();
+  if (shownAsText)
+    await expect(page.getByText('<img src=x onerror=').filter({ visible: true }).first()).toBeVisible();
 }

@@ -1,0 +1,42 @@
+import type { Query } from '@/platform/ports';
+import type { AppointmentRow } from './appointment';
+import type { OrderParts } from './state';
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The new-order screen's route for an appointment: 0 a standard order, 1 a one-key order. */
+export function newOrderQuery(
+  row: Pick<AppointmentRow, 'CustID' | 'TaskID' | 'TaskTime' | 'TaskContent'>,
+  mode: 0 | 1,
+): Query {
+  const query: Query = { uid: text(row.CustID), orderid: text(row.TaskID), modeid: String(mode) };
+  if (mode === 1) query.TaskTime = text(row.TaskTime);
+  query.TaskContent = text(row.TaskContent);
+  return query;
+}
+
+/** "收衣": the popup "开单模式" asks for the kind of order, then the new-order screen opens for it. */
+export function startOrderParts({ ctx, state }: OrderParts) {
+  function shouyi(
+    CustID: AppointmentRow['CustID'],
+    TaskID: AppointmentRow['TaskID'],
+    TaskTime: AppointmentRow['TaskTime'],
+    TaskContent: AppointmentRow['TaskContent'],
+  ): void {
+    state.modeFor = { CustID, TaskID, TaskTime, TaskContent };
+    state.modeOpen = true;
+  }
+
+  function cancelCreatTask(): void {
+    state.modeOpen = false;
+    state.modeFor = null;
+  }
+
+  function choose(mode: 0 | 1): void {
+    const row = state.modeFor;
+    cancelCreatTask();
+    if (row) ctx.nav.go('/member/new', newOrderQuery(row, mode));
+  }
+
+  return { ops: { shouyi, cancelCreatTask, choose }, dispose: cancelCreatTask };
+}

@@ -1,0 +1,57 @@
+// The print record (`printData`) of each receipt, built afresh from the server's records.
+import type { PrintRecord } from '@/platform/ports';
+import type { UserDTO } from '@/session/user';
+import { textOf, type OrderDTO, type WashDetail } from '@/neworder/records';
+import { oneDecimal } from './decimal';
+import { printTime } from './printtime';
+
+export type ReceiptKind = 'unpaid' | 'payment' | 'reprint';
+
+export interface ReceiptSource {
+  kind: ReceiptKind;
+  user: UserDTO;
+  /** The pay information record. */
+  pay: OrderDTO;
+  /** The wash-order detail record. */
+  detail: WashDetail;
+  /** The times card used; ignored on the unpaid receipt. */
+  packageName: string;
+  /** Garments paid by times card; ignored on the unpaid receipt. */
+  useCount: number;
+  copies: number | string;
+  now: Date;
+}
+
+export function buildPrintRecord(src: ReceiptSource): PrintRecord {
+  const { kind, user, pay } = src;
+  const head = src.detail.WashInfo ?? {};
+  const unpaid = kind === 'unpaid';
+  const record: PrintRecord = {
+    number: src.copies,
+    PrintSuffix: user.PrintSuffix,
+    paystatus: unpaid ? '未付款' : '已付款',
+    paytitle: '备份联',
+    ShopID: textOf(pay.ShopID),
+    WashID: textOf(pay.WashID),
+    printDate: printTime(src.now),
+    CustName: textOf(pay.CustName),
+    Mobile: textOf(head.Mobile),
+    UserName: `${textOf(user.UserName)}(${textOf(head.Cloths)}件)`,
+  };
+  if (kind !== 'reprint') record.Remark = textOf(head.Remark);
+  // The bridge gets plain data, not the screen's reactive copies.
+  record.DetailDTO = JSON.parse(JSON.stringify(src.detail.DetailDTO ?? [])) as unknown;
+  record.Payment = unpaid ? '暂未支付' : pay.Payment;
+  record.zhekou = !unpaid && pay.Payment === '会员支付' ? `(${textOf(pay.CustDiscountShow)})` : '';
+  if (kind !== 'reprint') record.ShopName = user.ShopName;
+  record.ShopAddr = user.ShopAddr;
+  record.ShopTel = user.ShopTel;
+  record.PackageName = unpaid ? '' : src.packageName;
+  record.UseCount = unpaid ? 0 : src.useCount;
+  record.paymoney = head.Paymoney;
+  record.truemoney = head.Truemoney;
+  record.extmoney = oneDecimal(head.Extmoney);
+  record.discountmoney = oneDecimal(head.Discountmoney);
+  record.custmoney = kind === 'reprint' ? head.Custmoney : oneDecimal(head.Custmoney);
+  return record;
+}

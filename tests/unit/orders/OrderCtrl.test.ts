@@ -1,0 +1,259 @@
+import { describe, expect, it } from 'vitest';
+import { OrderCtrl } from '@/orders/OrderCtrl';
+import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
+
+const LIST = 'reserveOrder.getList';
+const rows = (n: number, over: Record<string, unknown> = {}) =>
+  Array.from({ length: n }, (_, i) => ({ TaskID: `T${i}`, CustID: `C${i}`, CustName: `客户${i}`, ...over }));
+const page = (n: number, PageCount: number, TotalCount: number) =>
+  okReply({ Rows: rows(n), PageCount, TotalCount });
+
+async function opened(setup?: (f: ReturnType<typeof createFakeContext>) => void) {
+  const f = createFakeContext();
+  f.server.on(LIST, page(20, 20, 45));
+  setup?.(f);
+  const screen = OrderCtrl(f.ctx);
+  await screen.enter();
+  await flush();
+  return { ...f, screen };
+}
+
+describe('appointment list', () => {
+  it('opens on 未接 with the shop and no search key, through the request service', async () => {
+    const { server, screen, ui } = await opened();
+    expect(server.last(LIST).body).toEqual({ TaskState: 0, ShopID: 'S001', PageCount: 20, BeginCount: 0 });
+    expect(server.last(LIST).query.token).toBe('tok');
+    expect(ui.loadings()).toEqual(['数据加载中...']);
+    expect(screen.state.orders).toHaveLength(20);
+    expect(screen.state.PageCount).toBe(40);
+  });
+
+  it('goes to the login without a token and asks nothing', async () => {
+    const f = createFakeContext({ user: null });
+    await OrderCtrl(f.ctx).enter();
+    expect(f.navigations).toEqual([{ path: '/login', query: undefined }]);
+    expect(f.server.requests).toEqual([]);
+  });
+
+  it('searches by mobile number and keeps the text; a tab change clears it', async () => {
+    const { server, screen } = await opened();
+    await screen.getNextPage();
+    screen.state.find.keywords = '138&00';
+    await screen.search();
+    expect(server.last(LIST).body).toMatchObject({ Mobile: '138&00', PageCount: 20, TaskState: 0 });
+    await screen.getNextPage();
+    expect(server.last(LIST).body).toMatchObject({ Mobile: '138&00', PageCount: 40 });
+    await screen.selecttab(-2);
+    expect(server.last(LIST).body).toEqual({ TaskState: -2, ShopID: 'S001', PageCount: 20, BeginCount: 0 });
+    expect(screen.state.find.keywords).toBe('');
+  });
+
+  it('stops endless scrolling once the reply covers the list', async () => {
+    const { server, screen } = await opened((f) => f.server.on(LIST, page(20, 20, 20)));
+    expect(screen.state.hasMore).toBe(true);
+    server.on(LIST, page(20, 40, 20));
+    await screen.getNextPage();
+    expect(screen.state.hasMore).toBe(false);
+    await screen.getNextPage();
+    expect(server.sent(LIST)).toHaveLength(2);
+  });
+
+  it('a refresh replaces the rows but leaves PageCount at 20 and hasMore as the last load left it', async () => {
+    const { server, screen } = await opened((f) => f.server.on(LIST, page(20, 40, 30)));
+    expect(screen.state.hasMore).toBe(false);
+    screen.state.find.keywords = '139';
+    server.on(LIST, page(3, 20, 3));
+    await screen.doRefresh();
+    expect(server.last(LIST).body).not.toHaveProperty('Mobile');
+    expect(screen.state.find.keywords).toBe('');
+    expect(screen.state.orders).toHaveLength(3);
+    expect(screen.state.PageCount).toBe(20);
+    expect(screen.state.hasMore).toBe(false);
+  });
+
+  it('a refused load gives the notice and leaves the rows empty after a tab change', async () => {
+    const { server, screen, ui } = await opened();
+    server.on(LIST, refusal('门店不存在'));
+    await screen.selecttab(1);
+    expect(ui.notices()).toEqual(['门店不存在']);
+    expect(screen.state.orders).toEqual([]);
+  });
+
+  it('toggling a row shows its block and turns its marks into breaks, per tab', async () => {
+    const { screen } = await opened();
+    const appt = { TaskID: 'T9', CustID: 'C9', AppointmentTime: '', TaskContent: 'a<br/>b' };
+    expect(screen.detailsOf(0, appt)).toEqual(['a<br/>b']);
+    screen.slidetoggle(0, 'T9');
+    expect(screen.isShown(0, 'T9')).toBe(true);
+    expect(screen.isShown(1, 'T9')).toBe(false);
+    expect(screen.detailsOf(0, appt)).toEqual(['a', 'b']);
+    screen.slidetoggle(0, 'T9');
+    expect(screen.isShown(0, 'T9')).toBe(false);
+    expect(screen.detailsOf(0, appt)).toEqual(['a', 'b']);
+  });
+
+  it('dials the customer', async () => {
+    const { screen, dialled } = await opened();
+    screen.dial('13900001111');
+    expect(dialled).toEqual(['13900001111']);
+  });
+});
+
+describe('accepting', () => {
+  it('asks, accepts for the collector and switches to 已接', async () => {
+    const { server, screen, ui } = await opened();
+    server.on('reserveOrder.acceptOrder', okReply());
+    ui.answer('确认 ');
+    await screen.jiedan('T3');
+    expect(ui.events).toContainEqual({
+      kind: 'choose',
+      title: '消息提示',
+      body: '确认对当前预约单进行接单？',
+      bodyMarkup: undefined,
+      buttons: ['取消', '确认 '],
+    });
+    expect(server.last('reserveOrder.acceptOrder').body).toEqual({ TaskID: 'T3', TakerID: 1001 });
+    expect(ui.loadings()).toContain('接单中...');
+    expect(screen.state.s_index).toBe(1);
+    expect(server.last(LIST).body).toMatchObject({ TaskState: 1 });
+  });
+
+  it('"取消" sends nothing; a refusal shows Msg and stays on 未接', async () => {
+    const { server, screen, ui } = await opened();
+    ui.answer('取消');
+    await screen.jiedan('T3');
+    expect(server.sent('reserveOrder.acceptOrder')).toEqual([]);
+    server.on('reserveOrder.acceptOrder', refusal('该预约单已被接单'));
+    ui.answer('确认 ');
+    await screen.jiedan('T3');
+    expect(ui.messages()).toEqual(['该预约单已被接单']);
+    expect(screen.state.s_index).toBe(0);
+    server.on('reserveOrder.acceptOrder', 'fail');
+    await screen.jiedanConfirm('T3');
+    expect(ui.messages()).toEqual(['该预约单已被接单', '网络异常']);
+  });
+
+  it('is sent once however often it is confirmed while one is under way', async () => {
+    const { server, screen } = await opened();
+    server.on('reserveOrder.acceptOrder', okReply());
+    await Promise.all([screen.jiedanConfirm('T3'), screen.jiedanConfirm('T3')]);
+    expect(server.sent('reserveOrder.acceptOrder')).toHaveLength(1);
+  });
+});
+
+describe('turning an appointment into an order', () => {
+  const appt = ['C7', 'T7', '2026-03-04 10:00', '<br/>说明：a&b=c<br/>二楼'] as const;
+
+  it.each([
+    [0, { uid: 'C7', orderid: 'T7', modeid: '0', TaskContent: appt[3] }],
+    [1, { uid: 'C7', orderid: 'T7', modeid: '1', TaskTime: appt[2], TaskContent: appt[3] }],
+  ] as const)('mode %s opens the new-order screen with the appointment', async (mode, query) => {
+    const { screen, navigations } = await opened();
+    screen.shouyi(...appt);
+    expect(screen.state.modeOpen).toBe(true);
+    screen.choose(mode);
+    expect(screen.state.modeOpen).toBe(false);
+    expect(navigations.at(-1)).toEqual({ path: '/member/new', query });
+    expect(Object.keys(navigations.at(-1)?.query ?? {})).toEqual(Object.keys(query));
+  });
+
+  it('the close icon leaves without going anywhere', async () => {
+    const { screen, navigations } = await opened();
+    screen.shouyi(...appt);
+    screen.cancelCreatTask();
+    expect(screen.state.modeOpen).toBe(false);
+    expect(navigations).toEqual([]);
+  });
+});
+
+describe('cancelling', () => {
+  const CANCEL = 'reserveOrder.cancelOrder';
+
+  it('starts with the first reason, takes an edited text, and shows the reply after 500 ms', async () => {
+    const { server, screen, ui, clock } = await opened();
+    server.on(CANCEL, { Flag: 1, Msg: '预约单已取消', DataInfo: null });
+    screen.cancelshouyi('C2', 'T2');
+    expect(screen.state.cancelOpen).toBe(true);
+    expect(screen.state.reasonText).toBe('距离原因取消预约。');
+    screen.chooseReason('与客户协商达成一致取消。');
+    expect(screen.state.reasonText).toBe('与客户协商达成一致取消。');
+    screen.state.reasonText = '客户改约 & 下周=再说';
+    await screen.confirmCancel();
+    expect(screen.state.cancelOpen).toBe(false);
+    const sent = server.last(CANCEL);
+    expect(sent.method).toBe('GET');
+    expect(sent.url).toMatch(/cancelOrder&token=tok&userid=1001&orderid=T2&reason=/);
+    expect(sent.query.reason).toBe('客户改约 & 下周=再说');
+    expect(ui.loadings()).toContain('加载中...');
+    const listsBefore = server.sent(LIST).length;
+    clock.advance(499);
+    expect(ui.messages()).toEqual([]);
+    clock.advance(1);
+    await flush();
+    expect(ui.messages()).toEqual(['预约单已取消']);
+    expect(server.sent(LIST)).toHaveLength(listsBefore + 1);
+  });
+
+  it('an emptied reason sends nothing; "返回" neither', async () => {
+    const { server, screen, ui } = await opened();
+    screen.cancelshouyi('C2', 'T2');
+    screen.state.reasonText = '';
+    await screen.confirmCancel();
+    expect(ui.messages()).toEqual(['请填写取消原因！']);
+    screen.cancelshouyi('C2', 'T2');
+    screen.closeCancel();
+    expect(server.sent(CANCEL)).toEqual([]);
+  });
+
+  it('a refusal shows Msg at once and refreshes nothing', async () => {
+    const { server, screen, ui, clock } = await opened();
+    server.on(CANCEL, refusal('该预约单不能取消'));
+    screen.cancelshouyi('C2', 'T2');
+    await screen.confirmCancel();
+    clock.advance(1000);
+    await flush();
+    expect(ui.messages()).toEqual(['该预约单不能取消']);
+    expect(server.sent(LIST)).toHaveLength(1);
+  });
+
+  it('leaving the screen stops the wait', async () => {
+    const { server, screen, ui, clock } = await opened();
+    server.on(CANCEL, okReply());
+    screen.cancelshouyi('C2', 'T2');
+    await screen.confirmCancel();
+    screen.dispose();
+    expect(clock.pending()).toBe(0);
+    clock.advance(1000);
+    await flush();
+    expect(ui.messages()).toEqual([]);
+  });
+});
+
+describe('the wash order of an appointment', () => {
+  const DETAIL = 'historyOrder.getDetail';
+  const record = { WashInfo: { WashID: 'W1', Payment: '暂未付款', WashState: '未结单' }, DetailDTO: [] };
+
+  it('opens the detail dialog and pays through the new-order screen', async () => {
+    const { server, screen, navigations } = await opened();
+    server.on(DETAIL, okReply(record));
+    await screen.show_detail('W1');
+    expect(server.last(DETAIL).query).toEqual({ act: 'getDetail', token: 'tok', id: 'W1' });
+    expect(screen.state.detailOpen).toBe(true);
+    expect(screen.state.orderDetail).toEqual(record);
+    screen.gopay('W1');
+    expect(screen.state.detailOpen).toBe(false);
+    expect(navigations.at(-1)).toEqual({ path: '/member/new', query: { washid: 'W1' } });
+  });
+
+  it('a refused detail opens no dialog and leaves the record empty', async () => {
+    const { server, screen, ui } = await opened();
+    server.on(DETAIL, okReply(record));
+    await screen.show_detail('W1');
+    screen.close();
+    server.on(DETAIL, refusal('单据不存在'));
+    await screen.show_detail('W2');
+    expect(ui.messages()).toEqual(['单据不存在']);
+    expect(screen.state.detailOpen).toBe(false);
+    expect(screen.state.orderDetail).toEqual({});
+  });
+});

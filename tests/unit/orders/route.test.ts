@@ -1,0 +1,92 @@
+import { describe, expect, it, vi } from 'vitest';
+import { reactive } from 'vue';
+import { routeModule, routeState } from '@/neworder/route';
+import type { NewScreen, NewState } from '@/neworder/NewCtrl';
+import { createFakeContext } from '../../support/fakeContext';
+import { openScreen } from '../neworder/fixture';
+
+/** The route module alone, with the operations it hands work to stubbed on the screen. */
+function routeWith(query: Record<string, string>) {
+  const { ctx, navigations } = createFakeContext();
+  const state = reactive({
+    ...routeState(),
+    selectOrderId: '',
+    neworder: {},
+    remark: {},
+  }) as unknown as NewState;
+  const calls: unknown[][] = [];
+  const screen = {
+    payOrder: vi.fn(async (...a: unknown[]) => void calls.push(['payOrder', ...a])),
+    shouyi: vi.fn(async (...a: unknown[]) => void calls.push(['shouyi', ...a, state.selectOrderId])),
+    shouyi_one: vi.fn(async (...a: unknown[]) => void calls.push(['shouyi_one', ...a, state.selectOrderId])),
+  } as unknown as NewScreen;
+  const module = routeModule({ ctx, state, screen, user: {} });
+  return { state, calls, navigations, enter: () => module.enter?.(query) };
+}
+
+describe('what the new-order screen does with its route', () => {
+  it.each([
+    ['a washid with act', { washid: 'W1', act: 'takecloth', uid: 'C1' }, [['payOrder', 'W1', 'takecloth']]],
+    ['a washid without act', { washid: 'W1' }, [['payOrder', 'W1', undefined]]],
+    ['a uid with modeid 0', { uid: 'C1', orderid: 'T1', modeid: '0' }, [['shouyi', 'C1', 'route', 'T1']]],
+    ['a uid without modeid', { uid: 'C1', orderid: 'T1' }, [['shouyi', 'C1', 'route', 'T1']]],
+    ['a uid with modeid 1', { uid: 'C1', orderid: 'T1', modeid: '1' }, [['shouyi_one', 'C1', 'route', 'T1']]],
+    ['no uid and no washid', { modeid: '1', TaskContent: 'x' }, []],
+  ])('%s', async (_name, query, calls) => {
+    const r = routeWith(query);
+    await r.enter();
+    expect(r.calls).toEqual(calls);
+    // Work handed over is taken once: the address loses it, so the tab does not bring it back.
+    expect(r.navigations).toEqual(calls.length ? [{ path: '/member/new', query: undefined }] : []);
+  });
+
+  it('a standard order takes the remark with only its first mark removed', async () => {
+    const r = routeWith({ uid: 'C1', orderid: 'T1', modeid: '0', TaskContent: '<br/>两件<br/>大衣' });
+    await r.enter();
+    expect(r.state.neworder.content).toBe('两件<br/>大衣');
+    expect(r.state.remark.content).toBeUndefined();
+  });
+
+  it('a one-key order takes the remark and keeps the time to send', async () => {
+    const r = routeWith({
+      uid: 'C1',
+      orderid: 'T1',
+      modeid: '1',
+      TaskTime: '2026-03-04 10:00',
+      TaskContent: 'a<br/>b',
+    });
+    await r.enter();
+    expect(r.state.remark.content).toBe('ab');
+    expect(r.state.TaskTime).toBe('2026-03-04 10:00');
+  });
+});
+
+describe('the route on the whole screen', () => {
+  it('a one-key order from an appointment asks for the customer with the appointment link', async () => {
+    const { screen, server, state } = openScreen({
+      uid: 'C7',
+      orderid: 'T7',
+      modeid: '1',
+      TaskTime: 't',
+      TaskContent: '',
+    });
+    await screen.enter();
+    expect(server.last('member.getDetail').query).toMatchObject({ id: 'C7', tid: 'T7' });
+    expect(state.selectOrderId).toBe('T7');
+    expect(state.orderCreateOneModal).toBe(true);
+  });
+
+  it('a standard order from an appointment keeps the link for its creation', async () => {
+    const { screen, server, state } = openScreen({
+      uid: 'C7',
+      orderid: 'T7',
+      modeid: '0',
+      TaskContent: '<br/>说明',
+    });
+    await screen.enter();
+    expect(server.last('member.getDetail').query).toEqual({ act: 'getDetail', token: 'tok', id: 'C7' });
+    expect(state.selectOrderId).toBe('T7');
+    expect(state.neworder.content).toBe('说明');
+    expect(state.orderCreateModal).toBe(true);
+  });
+});

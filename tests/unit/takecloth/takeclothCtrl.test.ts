@@ -1,0 +1,340 @@
+import { describe, expect, it } from 'vitest';
+import { takeclothCtrl } from '@/takecloth/takeclothCtrl';
+import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
+
+const USER = {
+  AccessToken: 'tok',
+  LoginName: 'demo',
+  UserName: '王师傅',
+  UserID: 1001,
+  ShopID: 'S001',
+  Mobile: '13800138000',
+  IsHaveTimesCard: '1',
+};
+const GET_LIST = 'takeClothorder.getList';
+const OWN_LIST = 'takeClothorder.SendClothList';
+const DETAIL = 'takeClothorder.getDetail';
+const YZM = 'takeClothorder.getYzm';
+const TAKE = 'takeClothorder.takeCloth';
+const rows = (prefix: string, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ WashID: `${prefix}${i}`, CustName: '客户' }));
+const page = (prefix: string, n: number, PageCount = 20, TotalCount = 45) =>
+  okReply({ Rows: rows(prefix, n), PageCount, TotalCount, TotalPage: 3 });
+const detail = (info: Record<string, unknown>) =>
+  okReply({
+    WashInfo: { WashID: 'W1', Mobile: '13911112222', Payment: '现金支付', WashState: '未结单', ...info },
+    DetailDTO: [],
+  });
+
+async function opened(
+  query: Record<string, string> = {},
+  setup?: (f: ReturnType<typeof createFakeContext>) => void,
+) {
+  const f = createFakeContext({ user: USER });
+  f.server
+    .on(GET_LIST, page('D', 20))
+    .on(OWN_LIST, page('M', 5, 20, 5))
+    .on(DETAIL, detail({}));
+  setup?.(f);
+  const screen = takeclothCtrl(f.ctx, query);
+  await screen.enter();
+  await flush();
+  return { ...f, screen };
+}
+
+/** The screen on "我的送衣" with an order open. */
+async function openOrder(info: Record<string, unknown>) {
+  const f = await opened();
+  f.server.on(DETAIL, detail(info));
+  await f.screen.changeTab(1);
+  await f.screen.showOrder('W1');
+  return f;
+}
+
+describe('lists', () => {
+  it('opens on 可送衣 with the deliverable list under the overlay', async () => {
+    const { server, screen, ui } = await opened();
+    expect(screen.state.sendcloth).toBe(true);
+    expect(screen.state.HaveTimesCard).toBe(true);
+    expect(server.sent(GET_LIST)).toHaveLength(1);
+    expect(server.last(GET_LIST).body).toEqual({
+      ShopID: 'S001',
+      StartDate: '',
+      EndDate: '',
+      PageCount: 20,
+      BeginCount: 0,
+      QueryStr: '',
+    });
+    expect(server.sent(OWN_LIST)).toEqual([]);
+    expect(ui.loadings()).toEqual(['数据加载中...']);
+    expect(screen.state.orders).toHaveLength(20);
+  });
+
+  it('the own list carries the collector, and more loads without overlay', async () => {
+    const { server, screen, ui } = await opened();
+    await screen.changeTab(1);
+    expect(server.last(OWN_LIST).body).toEqual({
+      ShopID: 'S001',
+      StartDate: '',
+      EndDate: '',
+      PageCount: 20,
+      BeginCount: 0,
+      QueryStr: '',
+      LoginName: 'demo',
+      Mobile: '13800138000',
+    });
+    expect(screen.state.orderList).toHaveLength(5);
+    expect(screen.state.hasMore).toBe(false);
+    await screen.getNextPageTakercloth();
+    expect(server.sent(OWN_LIST)).toHaveLength(1);
+    await screen.changeTab(0);
+    const overlays = ui.loadings().length;
+    await screen.getNextPageTakercloth();
+    expect(server.last(GET_LIST).body).toMatchObject({ PageCount: 40 });
+    expect(ui.loadings()).toHaveLength(overlays);
+  });
+
+  it('a search empties both lists, starts from 20 and loads the active one', async () => {
+    const { server, screen } = await opened();
+    await screen.changeTab(1);
+    await screen.changeTab(0);
+    await screen.getNextPageTakercloth();
+    server.on(GET_LIST, () => new Promise(() => undefined));
+    screen.state.keywords = 'W1&2';
+    void screen.searchTakecloth();
+    expect(screen.state.orders).toEqual([]);
+    expect(screen.state.orderList).toEqual([]);
+    expect(screen.state.PageCount).toBe(20);
+    await flush();
+    expect(server.last(GET_LIST).body).toMatchObject({ QueryStr: 'W1&2', PageCount: 20 });
+  });
+
+  it('a refresh empties the search text and turns endless scrolling on again', async () => {
+    const { server, screen } = await opened();
+    await screen.changeTab(1);
+    expect(screen.state.hasMore).toBe(false);
+    screen.state.keywords = 'x';
+    await screen.searchTakecloth();
+    server.on(OWN_LIST, () => new Promise(() => undefined));
+    void screen.doRefreshMySengdcloth();
+    expect(screen.state.hasMore).toBe(true);
+    await flush();
+    expect(server.last(OWN_LIST).body).toMatchObject({ QueryStr: '', PageCount: 20 });
+    expect(screen.state.keywords).toBe('');
+  });
+
+  it('back from paying first: both lists load, 我的送衣 is chosen and the order opens', async () => {
+    const { server, screen } = await opened({ washid: 'W1' });
+    expect(server.sent(GET_LIST)).toHaveLength(1);
+    expect(server.sent(OWN_LIST)).toHaveLength(1);
+    expect(screen.state.is_sendcloth).toBe(true);
+    expect(server.last(DETAIL).url).toMatch(/getDetail&token=tok&id=W1$/);
+    expect(screen.state.modal).toBe(true);
+  });
+});
+
+describe('delivery tasks', () => {
+  it('送衣 asks, sends the task and changes nothing on the screen', async () => {
+    const { server, screen, ui } = await opened();
+    server.on('takeClothorder.DoSendCloth', okReply());
+    ui.answer('确定');
+    await screen.sendCloth('D3');
+    expect(ui.events).toContainEqual(
+      expect.objectContaining({ kind: 'choose', body: '是否添加到我的送衣任务?', buttons: ['取消', '确定'] }),
+    );
+    expect(server.last('takeClothorder.DoSendCloth').body).toEqual({
+      ShopID: 'S001',
+      WashID: 'D3',
+      LoginName: 'demo',
+      Mobile: '13800138000',
+    });
+    expect(server.sent(GET_LIST)).toHaveLength(1);
+    expect(server.sent(OWN_LIST)).toHaveLength(0);
+  });
+
+  it('移除 sends the task back and refreshes the own list; a refusal does not', async () => {
+    const { server, screen, ui } = await opened();
+    await screen.changeTab(1);
+    server.on('takeClothorder.cancelSendCloth', refusal('该单据已送出'));
+    ui.answer('确定');
+    await screen.cancelsendCloth('M1');
+    expect(ui.messages()).toEqual(['该单据已送出']);
+    expect(server.sent(OWN_LIST)).toHaveLength(1);
+    server.on('takeClothorder.cancelSendCloth', okReply());
+    ui.answer('确定');
+    await screen.cancelsendCloth('M1');
+    expect(server.last('takeClothorder.cancelSendCloth').url).toMatch(
+      /cancelSendCloth&token=tok&ShopID=S001&WashID=M1&LoginName=demo&Mobile=13800138000$/,
+    );
+    expect(server.sent(OWN_LIST)).toHaveLength(2);
+  });
+});
+
+describe('the hand-over detail dialog', () => {
+  it.each([
+    ['an unpaid order on 我的送衣', 1, { Payment: '暂未付款' }, true, false],
+    ['a paid open order on 我的送衣', 1, { Payment: '会员支付' }, false, true],
+    ['a paid closed order', 1, { Payment: '会员支付', WashState: '已结单' }, false, false],
+    ['an unpaid cancelled order', 1, { Payment: '暂未付款', WashState: '已撤单' }, false, false],
+    ['an unpaid order on 可送衣', 0, { Payment: '暂未付款' }, false, false],
+    ['a paid order on 可送衣', 0, { Payment: '现金支付' }, false, false],
+  ] as const)('%s: 去付款 %s, 取衣 %s', async (_name, tab, info, pay, take) => {
+    const { server, screen } = await opened();
+    server.on(DETAIL, detail(info));
+    await screen.changeTab(tab);
+    await screen.showOrder('W1');
+    expect([screen.showPay(), screen.showTake()]).toEqual([pay, take]);
+  });
+
+  it('a refused detail opens no dialog', async () => {
+    const { server, screen, ui } = await opened();
+    server.on(DETAIL, refusal('单据不存在'));
+    await screen.showOrder('W9');
+    expect(ui.messages()).toEqual(['单据不存在']);
+    expect(screen.state.modal).toBe(false);
+  });
+
+  it('去付款 goes to the pay dialog bound back here', async () => {
+    const { screen, navigations } = await openOrder({ Payment: '暂未付款' });
+    screen.gopay('W1');
+    expect(screen.state.modal).toBe(false);
+    expect(navigations.at(-1)).toEqual({ path: '/member/new', query: { washid: 'W1', act: 'takecloth' } });
+  });
+});
+
+describe('handing over', () => {
+  it.each([
+    ['the empty text', ''],
+    ['the number 0', 0],
+  ])('a card type of %s is confirmed by code', async (_name, CardType) => {
+    const { screen, ui } = await openOrder({ CardType });
+    await screen.takecloth('W1');
+    expect(screen.state.codeOpen).toBe(true);
+    expect(ui.events.some((e) => e.kind === 'prompt')).toBe(false);
+  });
+
+  it.each([
+    ['null', { CardType: null }],
+    ['missing', {}],
+    ['a card name', { CardType: '金卡' }],
+    ['the text 0', { CardType: '0' }],
+  ])('a card type %s is confirmed by the pick-up password', async (_name, info) => {
+    const { screen, ui } = await openOrder(info);
+    ui.answer(null);
+    await screen.takecloth('W1');
+    expect(screen.state.codeOpen).toBe(false);
+    expect(ui.events).toContainEqual({
+      kind: 'prompt',
+      title: '消息提示',
+      body: undefined,
+      fields: ['takepassword'],
+      okText: '确定',
+    });
+  });
+
+  it('the code: empty, wrong, or typed before any code arrived keeps the order open', async () => {
+    const { server, screen, ui } = await openOrder({ CardType: '' });
+    server.on(TAKE, okReply());
+    await screen.takecloth('W1');
+    screen.state.code = '123456';
+    await screen.confirmCode();
+    expect(screen.state.codeOpen).toBe(false);
+    await screen.takecloth('W1');
+    expect(screen.state.code).toBe('');
+    await screen.confirmCode();
+    server.on(YZM, okReply({ ExtField1: '654321' }));
+    await screen.takecloth('W1');
+    await screen.send();
+    expect(server.last(YZM).url).toMatch(/getYzm&token=tok&mobile=13911112222$/);
+    screen.state.code = '65432';
+    await screen.confirmCode();
+    expect(ui.messages()).toEqual(['请输入正确的验证码！', '请输入验证码！', '请输入正确的验证码！']);
+    expect(server.sent(TAKE)).toEqual([]);
+  });
+
+  it('the right code hands over with id alone, then the message after 500 ms closes and reloads', async () => {
+    const { server, screen, ui, clock, navigations } = await openOrder({ CardType: '' });
+    server.on(YZM, okReply({ ExtField1: 246810 })).on(TAKE, okReply());
+    await screen.takecloth('W1');
+    await screen.send();
+    screen.closeCode();
+    // The code kept from before still counts when the collector starts again.
+    await screen.takecloth('W1');
+    screen.state.code = '246810';
+    const overlays = ui.loadings().length;
+    await screen.confirmCode();
+    expect(server.last(TAKE).url).toMatch(/takeCloth&token=tok&id=W1$/);
+    expect(ui.loadings()).toHaveLength(overlays);
+    const ownLoads = server.sent(OWN_LIST).length;
+    clock.advance(499);
+    expect(ui.messages()).toEqual([]);
+    clock.advance(1);
+    await flush();
+    expect(ui.messages()).toEqual(['当前单据结单成功，请在洗衣单据中进行查看。']);
+    expect(screen.state.modal).toBe(false);
+    expect(server.sent(OWN_LIST)).toHaveLength(ownLoads + 1);
+    expect(navigations.at(-1)).toEqual({ path: '/member/takecloth', query: undefined });
+  });
+
+  it("a code sent to one customer does not hand over another customer's order", async () => {
+    const { server, screen, ui } = await openOrder({ CardType: '' });
+    server.on(YZM, okReply({ ExtField1: '246810' })).on(TAKE, okReply());
+    await screen.send();
+    server.on(DETAIL, detail({ WashID: 'W2', Mobile: '13733334444', CardType: '' }));
+    await screen.showOrder('W2');
+    await screen.takecloth('W2');
+    screen.state.code = '246810';
+    await screen.confirmCode();
+    expect(ui.messages()).toEqual(['请输入正确的验证码！']);
+    expect(server.sent(TAKE)).toEqual([]);
+  });
+
+  it('a refused hand-over shows Msg and leaves the dialog open', async () => {
+    const { server, screen, ui, clock } = await openOrder({ CardType: '金卡' });
+    server.on(TAKE, refusal('取衣密码错误'));
+    ui.answer({ takepassword: '000000' });
+    await screen.takecloth('W1');
+    clock.advance(1000);
+    await flush();
+    expect(ui.messages()).toEqual(['取衣密码错误']);
+    expect(screen.state.modal).toBe(true);
+  });
+
+  it('a password holding "&" reaches the server whole; an empty one sends nothing', async () => {
+    const { server, screen, ui } = await openOrder({ CardType: '金卡' });
+    server.on(TAKE, okReply());
+    ui.answer({ takepassword: '' });
+    await screen.takecloth('W1');
+    expect(ui.messages()).toEqual(['请输入取衣密码']);
+    expect(server.sent(TAKE)).toEqual([]);
+    ui.answer({ takepassword: 'a&b=1 2' });
+    await screen.takecloth('W1');
+    expect(server.last(TAKE).query).toMatchObject({ id: 'W1', takepassword: 'a&b=1 2' });
+    expect(server.last(TAKE).url).toMatch(/takeCloth&token=tok&id=W1&takepassword=a%26b%3D1%202$/);
+    expect(ui.loadings().at(-1)).toBe('数据加载中...');
+  });
+
+  it('is sent once per confirmation however often it is tapped', async () => {
+    const { server, screen } = await openOrder({ CardType: '' });
+    server.on(YZM, okReply({ ExtField1: '111111' })).on(TAKE, okReply());
+    await screen.send();
+    screen.state.code = '111111';
+    await Promise.all([screen.confirmCode(), screen.confirmCode()]);
+    expect(server.sent(TAKE)).toHaveLength(1);
+  });
+
+  it('leaving the screen stops the countdown and the wait for the message', async () => {
+    const { server, screen, ui, clock } = await openOrder({ CardType: '' });
+    server.on(YZM, okReply({ ExtField1: '111111' })).on(TAKE, okReply());
+    await screen.send();
+    screen.state.code = '111111';
+    await screen.confirmCode();
+    expect(clock.pending()).toBe(2);
+    screen.dispose();
+    expect(clock.pending()).toBe(0);
+    expect(screen.state.modal).toBe(false);
+    clock.advance(5000);
+    await flush();
+    expect(ui.messages()).toEqual([]);
+  });
+});
