@@ -9,6 +9,7 @@ import {
   isWalkIn,
   memberAmount,
   money,
+  setBalance,
   timesCardPrice,
   usableCoupons,
   usableTimesCards,
@@ -122,7 +123,7 @@ export const payArea: Area = {
       if (!found) return refuse('该次卡不能用于此单');
       const refusal = memberCheck(order, found.card, body, found.price.CustPay);
       if (refusal) return refusal;
-      found.card.Balance = money(found.card.Balance - found.price.CustPay);
+      setBalance(state, found.card, found.card.Balance - found.price.CustPay);
       useTimesCard(order, found.times, found.covered);
       settle(order, '会员支付', found.price.CustPay, found.card.Balance);
       return ok();
@@ -143,7 +144,7 @@ export const payArea: Area = {
       }
       const refusal = memberCheck(order, card, body, expected);
       if (refusal) return refusal;
-      card.Balance = money(card.Balance - expected);
+      setBalance(state, card, card.Balance - expected);
       if (coupon) coupon.Used = true;
       settle(order, '会员支付', expected, card.Balance);
       return ok();

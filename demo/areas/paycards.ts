@@ -76,3 +76,10 @@ export function timesCardPrice(order: WashOrder, card: MemberCard, times: DemoTi
     },
   };
 }
+
+/** A new card balance, also on the customer's record when the demo keeps one. */
+export function setBalance(state: DemoState, card: MemberCard, balance: number): void {
+  card.Balance = money(balance);
+  const customer = state.customers.find((c) => str(c.CustID) === card.CustID);
+  if (customer) customer.CustMoney = card.Balance;
+}

@@ -1,9 +1,9 @@
 // Paying seeded unpaid orders, leaving them unpaid, and reprinting from the order history. The pay dialog
 // is opened the way the appointment and hand-over screens open it: the new-order screen with a washid.
-import { test, expect, enterArea, popup, tapPopupButton } from './fixtures';
+import { test, expect, enterArea, popup, tapPopupButton, dialog } from './fixtures';
 import type { Page } from '@playwright/test';
+import { addGarment, openCustomers, openNewOrder, takeFor } from './support/neworder';
 
-const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-dialog="${id}"]`);
 const receipt = (page: Page) => page.locator('[data-receipt]');
 
 async function openPayDialog(page: Page, baseUrl: string, washid: string) {
@@ -144,4 +144,35 @@ test('the history tabs, search and paging', async ({ page, demo }) => {
   await history.getByRole('button', { name: '查询' }).click();
   await expect(rows.first()).toContainText('王强');
   await expect(rows.filter({ hasNotText: '王强' })).toHaveCount(0);
+});
+
+test('a new order is paid by member card once created, and the next order starts empty', async ({ page }) => {
+  await openNewOrder(page);
+  await takeFor(await openCustomers(page, '普通开单'), '李娜');
+  await addGarment(page, '水洗', '衬衫');
+  await dialog(page, 'order-create').getByRole('button', { name: /结算$/ }).click();
+  await tapPopupButton(page, '确认 ');
+
+  const pay = dialog(page, 'order-pay');
+  await expect(pay.getByText('会员名称:李娜')).toBeVisible();
+  const washid = (await pay.locator('.pay-line').first().innerText()).replace('洗衣单号:', '').trim();
+  await pay.getByRole('button', { name: '会员支付' }).click();
+  const member = dialog(page, 'order-cast-pay');
+  await expect(member.locator('option', { hasText: '8元洗衣券' })).toBeAttached();
+  await member.getByRole('button', { name: '确认支付' }).click();
+  await popup(page).locator('input[type=password]').fill('123456');
+  await tapPopupButton(page, '确定');
+  await tapPopupButton(page, 'OK');
+  await expect(receipt(page)).toContainText(`单号：${washid}`);
+  await expect(receipt(page)).toContainText('会员支付(8.5折)');
+  await closeReceipt(page);
+
+  const history = dialog(page, 'show-history');
+  await expect(history.locator('[data-history-row]', { hasText: washid }).locator('.pay-badge')).toHaveText(
+    '会员支付',
+  );
+  await history.getByRole('button', { name: '返回' }).click();
+  await expect(history).toBeHidden();
+  await takeFor(await openCustomers(page, '普通开单'), '李娜');
+  await expect(dialog(page, 'order-create').locator('[data-add-garment]')).toContainText('增加衣物(0件)');
 });

@@ -51,6 +51,34 @@ describe('leaving the pay dialog unpaid', () => {
   });
 });
 
+describe('each way out resets the order being built', () => {
+  const building = (state: Awaited<ReturnType<typeof openPayDialog>>['state']) => {
+    state.selectUid = 'C1';
+    state.totalPrice = 100;
+  };
+
+  it.each([
+    ['暂不付款', 'backToHistoryWithPrint'],
+    ['不打印返回', 'backToHistoryWithOutPrint'],
+    ['after a payment', 'backToHistory'],
+    ['after a payment, to the hand-over screen', 'backTotakecloth'],
+  ] as const)('%s', async (_, way) => {
+    const { screen, state } = await openPayDialog();
+    building(state);
+    await screen[way]();
+    expect(state).toMatchObject({ selectUid: '', totalPrice: 0, payModal: false });
+  });
+
+  it('but not when the receipt could not be made', async () => {
+    const { screen, state, server } = await openPayDialog();
+    building(state);
+    server.on('historyOrder.getDetail', refusal('查询失败'));
+    await screen.backToHistoryWithPrint();
+    await screen.backToHistory('');
+    expect(state).toMatchObject({ selectUid: 'C1', totalPrice: 100, payModal: true });
+  });
+});
+
 describe('after a payment', () => {
   async function payByMemberCard(destination?: string) {
     const s = await openMemberPay();
