@@ -1,3 +1,4 @@
+import { markRaw, toRaw } from 'vue';
 import { PageCount as STEP } from '@/config';
 import { apiPath } from '@/net/address';
 import { callCommon } from '@/net/direct';
@@ -128,7 +129,8 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
       ignoreCounts: m.ignoreCounts,
       onReply(reply) {
         if (!m.ignoreCounts && reply.TotalPage !== undefined) state.TotalPage = reply.TotalPage;
-        if (m.grouped) state.sorted_colors = groupByInitial(state.colors);
+        // Replaced whole at each reply, so the groups need no deep reactivity of their own.
+        if (m.grouped) state.sorted_colors = groupByInitial(toRaw(state.colors)).map((g) => markRaw(g));
       },
       async fetch(req, reason) {
         const body =
