@@ -162,3 +162,25 @@ test('dragging along the letter index brings each group under the search bar', a
   await expect(page.locator('[data-big-initial]')).toHaveCount(0);
   await expect.poll(() => headerTop('W')).toBe(88);
 });
+
+test('the garment picker grows by 20 as it is scrolled to its end, and stops after the last row', async ({
+  page,
+}) => {
+  await openOrderDialog(page);
+  await dialog(page, 'order-create').locator('[data-add-garment]').click();
+  await pick(page, 'fuwu', 'chose-service', '生态洗');
+  await dialog(page, 'add-cloth-modal').locator('[data-editor-row="cloth"]').click();
+  const picker = dialog(page, 'chose-cloth');
+  const rows = picker.locator('[data-picker-row]');
+  const endless = picker.locator('ion-infinite-scroll');
+  await expect(rows).toHaveCount(20);
+  await expect(endless).toHaveClass(/infinite-scroll-enabled/);
+  // Forty garments: the second reply holds them all, the third (asking 60) ends the scrolling.
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(rows).toHaveCount(40);
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(endless).not.toHaveClass(/infinite-scroll-enabled/);
+  await expect(rows).toHaveCount(40);
+});
