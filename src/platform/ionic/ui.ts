@@ -34,11 +34,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
   async function ensureElement(): Promise<void> {
     if (element || creating) return;
     creating = true;
-    const el = await loadingController.create({
-      backdropDismiss: false,
-      keyboardClose: false,
-      cssClass: 'app-loading',
-    });
+    const el = await loadingController.create({ backdropDismiss: false, keyboardClose: false, cssClass: 'app-loading' });
     creating = false;
     if (!wanted) {
       el.remove();
