@@ -46,9 +46,15 @@ export function paged<R>(rows: readonly R[], pageCount: unknown) {
 
 /** Text search over the given fields, case-insensitive; an empty query matches all. */
 export function matches(row: Record<string, unknown>, query: unknown, fields: readonly string[]): boolean {
-  const q = String(query ?? '').trim().toLowerCase();
+  const q = String(query ?? '')
+    .trim()
+    .toLowerCase();
   if (!q) return true;
-  return fields.some((f) => String(row[f] ?? '').toLowerCase().includes(q));
+  return fields.some((f) =>
+    String(row[f] ?? '')
+      .toLowerCase()
+      .includes(q),
+  );
 }
 
 export const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

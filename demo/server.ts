@@ -52,7 +52,7 @@ export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance
     for (const key of area.public ?? []) open.add(key);
   }
 
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   // Bodies come as JSON text; a body that is not JSON is read as none.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, text, done) => {
     try {
@@ -91,7 +91,10 @@ export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance
   // A stand-in package for the update, a few hundred kB so that progress shows.
   app.get(PACKAGE_PATH, async (_req, reply) => {
     const bytes = Buffer.alloc(512 * 1024, 7);
-    return reply.header('Content-Type', 'application/vnd.android.package-archive').header('Content-Length', bytes.length).send(bytes);
+    return reply
+      .header('Content-Type', 'application/vnd.android.package-archive')
+      .header('Content-Length', bytes.length)
+      .send(bytes);
   });
 
   if (opts.serveDir && existsSync(opts.serveDir)) {

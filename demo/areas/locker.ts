@@ -1,5 +1,166 @@
-import type { Area } from '../kit';
+// Smart lockers: the shop's lockers and their cells, the order in a clean cell, the garment look-up by tag
+// code, and the three locker delivery lists.
+import { matches, ok, paged, refuse, str, type Area, type DemoCall, type Reply } from '../kit';
+import type { DemoBox } from '../seed/lockers';
+import type { WashOrder } from '../seed/washorders';
+
+const CLEAN_FIRST = 19;
+
+const cellPos = (id: string) => Number(id.slice(-2));
+const ordersIn = (call: DemoCall, box: DemoBox) =>
+  box.cells.flatMap((c) => call.state.washOrders.filter((o) => c.WashID && o.WashID === c.WashID));
+
+function boxRow(call: DemoCall, box: DemoBox) {
+  const overdue = new Set(box.cells.filter((c) => Number(c.IsOverTime) === 1).map((c) => c.WashID));
+  const clean = ordersIn(call, box);
+  const garments = (orders: WashOrder[]) => orders.reduce((n, o) => n + o.DetailDTO.length, 0);
+  return {
+    ID: box.ID,
+    ShopID: box.ShopID,
+    BoxNo: box.BoxNo,
+    BoxName: box.BoxName,
+    BoxAddress: box.BoxAddress,
+    DirtyCount: box.cells.reduce((n, c) => n + c.Items, 0),
+    CleanCount: garments(clean),
+    OvertimeCount: garments(clean.filter((o) => overdue.has(o.WashID))),
+  };
+}
+
+function boxOrderDetail(call: DemoCall): Reply {
+  if (str(call.query.type) !== '1') return refuse('污衣格子暂无订单信息');
+  const shop = str(call.query.shopid);
+  const box = call.state.lockers.boxes.find(
+    (b) => b.ShopID === shop && b.cells.some((c) => c.ID === call.query.id),
+  );
+  const cell = box?.cells.find((c) => c.ID === call.query.id);
+  if (!box || !cell || cellPos(cell.ID) < CLEAN_FIRST) return refuse('未找到该格子');
+  const order = call.state.washOrders.find((o) => cell.WashID && o.WashID === cell.WashID);
+  if (!order) return refuse('当前格子暂无订单');
+  return ok({
+    OrderInfo: {
+      BoxNo: box.BoxNo,
+      BoxName: box.BoxName,
+      BoxAddress: box.BoxAddress,
+      WashID: order.WashID,
+      CustName: order.CustName,
+      Mobile: order.Mobile,
+      Clothes: order.DetailDTO.length,
+      PayMoney: order.Paymoney,
+      Payment: order.Payment,
+      WashDate: order.WashDate,
+      Remark: order.Remark,
+    },
+    DetailInfo: order.DetailDTO.map((g) => ({
+      WashDetailsID: g.WashDetailsID,
+      StoreOrderStatus: g.StoreOrderStatus,
+      ClothName: g.ClothName,
+      ColorName: g.ColorName,
+      BrandName: g.BrandName,
+      FlawName: g.FlawName,
+      AttName: g.AttName,
+      GrandName: g.GrandName,
+      RecvDate: g.RecvDate,
+      ClothPrice: g.ClothPrice,
+      PlusPrice: g.PlusPrice,
+    })),
+    // Member orders carry the card type beside the order.
+    ...(order.CardType ? { WashInfo: { CardType: order.CardType } } : {}),
+  });
+}
+
+function clothDetail(call: DemoCall): Reply {
+  const code = str(call.query.RFID);
+  const shop = str(call.query.ShopID);
+  for (const order of call.state.washOrders) {
+    if (order.ShopID !== shop) continue;
+    const g = order.DetailDTO.find((d) => d.RFID !== '' && d.RFID === code);
+    if (!g) continue;
+    return ok({
+      Rows: {
+        ShopName: call.user?.ShopID === shop ? call.user.ShopName : '',
+        ShopID: shop,
+        CustName: order.CustName,
+        Mobile: order.Mobile,
+        WashID: order.WashID,
+        RFID: g.RFID,
+        ClothName: g.ClothName,
+        ColorName: g.ColorName,
+        FlawName: g.FlawName,
+        ClothStatus: g.ClothStatus,
+        WashDate: order.WashDate,
+        ClothPrice: g.ClothPrice,
+        PlusPrice: g.PlusPrice,
+      },
+    });
+  }
+  return refuse('未查询到该衣物信息');
+}
+
+type SendList = 'open' | 'mine' | 'delivered';
+
+/** Locker orders of the shop by where they stand: waiting, taken on by the caller, lying in a cell. */
+function sendList(which: SendList) {
+  return (call: DemoCall): Reply => {
+    const b = call.body;
+    const me = call.user?.LoginName ?? '';
+    const placed = new Set(call.state.lockers.boxes.flatMap((box) => box.cells.map((c) => c.WashID)));
+    const rows = call.state.washOrders
+      .filter((o) => o.BoxID && o.ShopID === str(b.ShopID) && o.WashState === '未结单')
+      .filter((o) => {
+        if (which === 'open') return o.SendUser === '' && !placed.has(o.WashID);
+        if (which === 'mine') return o.SendUser === me && !placed.has(o.WashID);
+        return o.SendUser === me && placed.has(o.WashID);
+      })
+      .map((o) => {
+        const box = call.state.lockers.boxes.find((x) => x.ID === o.BoxID);
+        return {
+          WashID: o.WashID,
+          OrderID: o.OrderID,
+          CustName: o.CustName,
+          CustMobile: o.Mobile,
+          CustAddr: o.Address,
+          BoxNo: box?.BoxNo ?? '',
+          BoxName: box?.BoxName ?? '',
+          BoxAddress: box?.BoxAddress ?? '',
+          WashDate: o.WashDate,
+        };
+      })
+      .filter((r) =>
+        matches(r, b.QueryStr, ['WashID', 'OrderID', 'CustName', 'CustMobile', 'BoxNo', 'BoxName']),
+      );
+    return ok(paged(rows, b.PageCount));
+  };
+}
 
 export const lockerArea: Area = {
-  handlers: {},
+  handlers: {
+    'logisticOrder.getBoxList': (call) => {
+      const boxes = call.state.lockers.boxes.filter((b) => b.ShopID === str(call.body.ShopID));
+      return ok(
+        paged(
+          boxes.map((b) => boxRow(call, b)),
+          call.body.PageCount,
+        ),
+      );
+    },
+    'logisticOrder.getBoxDetail': (call) => {
+      const box = call.state.lockers.boxes.find(
+        (b) => b.ID === call.query.BoxID && b.ShopID === str(call.query.ShopID),
+      );
+      if (!box) return refuse('未找到该智能柜');
+      return ok({
+        DetailDTO: box.cells.map(({ ID, GirdName, IsFull, IsOverTime }) => ({
+          ID,
+          GirdName,
+          IsFull,
+          IsOverTime,
+        })),
+      });
+    },
+    'smartbox.boxOrderDetail': boxOrderDetail,
+    'logisticOrder.clothDetail': clothDetail,
+    'logisticOrder.takerSendCloth': sendList('open'),
+    'logisticOrder.takerMySendCloth': sendList('mine'),
+    'logisticOrder.IsSendCloth': sendList('delivered'),
+  },
 };

@@ -1,5 +1,117 @@
-import type { Area } from '../kit';
+// Batches out of the shop and out of the factory: lists, details, waybills and their acceptance.
+import { matches, ok, paged, refuse, str, type Area, type DemoCall, type Handler } from '../kit';
+import type { DemoBatch, LogisticsData } from '../seed/logistics';
+import type { WashOrder } from '../seed/washorders';
+
+interface KindRules {
+  batches(data: LogisticsData): DemoBatch[];
+  pending: string;
+  received: string;
+  /** Query key under which the waybill call names its batch. */
+  batchKey: string;
+}
+
+const SHOP: KindRules = {
+  batches: (d) => d.outShop,
+  pending: '出店待收',
+  received: '已出店',
+  batchKey: 'BatchID',
+};
+const FACTORY: KindRules = {
+  batches: (d) => d.outFactory,
+  pending: '出厂待收',
+  received: '已出厂',
+  batchKey: 'FacBatchID',
+};
+
+function ordersOf(data: LogisticsData, batch: DemoBatch): WashOrder[] {
+  return batch.WashIDs.flatMap((id) => data.waybills.filter((o) => o.WashID === id));
+}
+
+const clothCount = (orders: WashOrder[]) => orders.reduce((n, o) => n + o.DetailDTO.length, 0);
+
+function row(data: LogisticsData, b: DemoBatch) {
+  return {
+    BatchID: b.BatchID,
+    ClothCount: clothCount(ordersOf(data, b)),
+    ShopName: b.ShopName,
+    StatusShow: b.StatusShow,
+    ShopAddr: b.ShopAddr,
+    CreateTime: b.CreateTime,
+  };
+}
+
+/** The user's shop's batch with that exact number, or the refusal to send. */
+function findBatch(kind: KindRules, call: DemoCall, id: string, shopId: string): DemoBatch | string {
+  const batch = kind.batches(call.state.logistics).find((b) => b.BatchID === id);
+  if (!batch) return `未找到批次：${id}`;
+  if (batch.ShopID !== shopId) return '该批次不属于本店';
+  return batch;
+}
+
+function handlers(kind: KindRules): Record<'list' | 'detail' | 'waybill' | 'accept', Handler> {
+  return {
+    list: ({ body, state }) => {
+      const rows = kind
+        .batches(state.logistics)
+        .filter(
+          (b) =>
+            b.ShopID === str(body.ShopID) &&
+            matches(b as unknown as Record<string, unknown>, body.QueryStr, ['BatchID']),
+        )
+        .map((b) => row(state.logistics, b));
+      return ok(paged(rows, body.PageCount));
+    },
+    detail: (call) => {
+      const batch = findBatch(kind, call, str(call.query.BatchID), str(call.query.ShopID));
+      if (typeof batch === 'string') return refuse(batch);
+      const orders = ordersOf(call.state.logistics, batch);
+      const { BatchID, StatusShow, ShopName, ShopOwner, ShopTel, ShopAddr } = batch;
+      return ok({
+        BatchInfo: {
+          BatchID,
+          StatusShow,
+          ClothCount: clothCount(orders),
+          ShopName,
+          ShopOwner,
+          ShopTel,
+          ShopAddr,
+        },
+        Rows: orders.map((o) => ({ WashID: o.WashID, ClothCount: o.DetailDTO.length, WashDate: o.WashDate })),
+      });
+    },
+    waybill: ({ query, state }) => {
+      const batch = kind.batches(state.logistics).find((b) => b.BatchID === str(query[kind.batchKey]));
+      if (!batch || !batch.WashIDs.includes(str(query.WashID))) return refuse('该批次中没有此运单');
+      const order = state.logistics.waybills.find((o) => o.WashID === str(query.WashID));
+      if (!order) return refuse('运单不存在');
+      const { DetailDTO, ...head } = order;
+      return ok({ WashInfo: { ...head, Cloths: DetailDTO.length }, DetailDTO });
+    },
+    accept: (call) => {
+      const { query } = call;
+      const batch = findBatch(kind, call, str(query.BatchID), str(query.ShopID));
+      if (typeof batch === 'string') return refuse(batch);
+      if (batch.StatusShow !== kind.pending) return refuse(`该批次${batch.StatusShow}，不能接收`);
+      batch.StatusShow = kind.received;
+      batch.Carrier = { UserName: str(query.UserName), Mobile: str(query.Mobile), ShopID: str(query.ShopID) };
+      return ok();
+    },
+  };
+}
+
+const shop = handlers(SHOP);
+const factory = handlers(FACTORY);
 
 export const logisticsArea: Area = {
-  handlers: {},
+  handlers: {
+    'logisticOrder.outShop': shop.list,
+    'logisticOrder.outFactory': factory.list,
+    'logisticOrder.outShopDetail': shop.detail,
+    'logisticOrder.outFactoryDetail': factory.detail,
+    'logisticOrder.batchclothDetail': shop.waybill,
+    'logisticOrder.factoryclothDetail': factory.waybill,
+    'logisticOrder.outShopAccept': shop.accept,
+    'logisticOrder.outFactoryAccept': factory.accept,
+  },
 };

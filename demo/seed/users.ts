@@ -22,7 +22,13 @@ export const SHOP = {
   ShopTel: '010-64701234',
 };
 
-function staff(LoginName: string, UserID: number, UserName: string, TakerType: string, Mobile: string): DemoUser {
+function staff(
+  LoginName: string,
+  UserID: number,
+  UserName: string,
+  TakerType: string,
+  Mobile: string,
+): DemoUser {
   return {
     LoginName,
     Password: '123456',

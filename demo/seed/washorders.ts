@@ -49,6 +49,8 @@ export interface WashOrder {
   TaskID: string;
   /** LoginName of the collector who took it on for delivery, "" for none. */
   SendUser: string;
+  /** The smart locker (`ID` of a locker) the washed clothes go to; absent for delivery at the door. */
+  BoxID?: string;
   DetailDTO: DemoGarment[];
   [field: string]: unknown;
 }

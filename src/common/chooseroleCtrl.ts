@@ -16,10 +16,42 @@ export interface RoleEntry {
 
 /** The working areas, in the order they are offered. */
 export const ROLE_ENTRIES: readonly RoleEntry[] = [
-  { code: '0', switch: 'showTaker', title: '收衣员', desc: '上门收衣／送衣', keeps: 'hidetaker', first: '/member/orders', picture: 'img/role-taker.svg' },
-  { code: '1', switch: 'showLogics', title: '物流人员', desc: '工厂门店收衣／送衣', keeps: 'hidewuliu', first: '/member/home', picture: 'img/role-logistics.svg' },
-  { code: '2', switch: 'showBox', title: '智能柜', desc: '智能柜取污衣/存净衣', keeps: 'hidebox', first: '/member/getcloth', picture: 'img/role-box.svg' },
-  { code: '6', switch: 'transferLogistics', title: '转店物流', desc: '门店与门店收衣', keeps: 'hidetransfer', first: '/member/dirty', picture: 'img/role-logistics.svg' },
+  {
+    code: '0',
+    switch: 'showTaker',
+    title: '收衣员',
+    desc: '上门收衣／送衣',
+    keeps: 'hidetaker',
+    first: '/member/orders',
+    picture: '/img/role-taker.svg',
+  },
+  {
+    code: '1',
+    switch: 'showLogics',
+    title: '物流人员',
+    desc: '工厂门店收衣／送衣',
+    keeps: 'hidewuliu',
+    first: '/member/home',
+    picture: '/img/role-logistics.svg',
+  },
+  {
+    code: '2',
+    switch: 'showBox',
+    title: '智能柜',
+    desc: '智能柜取污衣/存净衣',
+    keeps: 'hidebox',
+    first: '/member/getcloth',
+    picture: '/img/role-box.svg',
+  },
+  {
+    code: '6',
+    switch: 'transferLogistics',
+    title: '转店物流',
+    desc: '门店与门店收衣',
+    keeps: 'hidetransfer',
+    first: '/member/dirty',
+    picture: '/img/role-logistics.svg',
+  },
 ];
 
 const FLAGS: readonly (keyof RoleFlags)[] = ['hidewuliu', 'hidetaker', 'hidebox', 'hidetransfer'];

@@ -46,7 +46,7 @@ export const choseIndex: ReadonlyArray<readonly [number, string]> = [
   [18, '每件衣物唯一ID'],
 ];
 
-export const LOGO_URL = 'img/logo.svg';
+export const LOGO_URL = '/img/logo.svg';
 
 /** The about page's body: app markup of our own, shown as markup. */
 export const ABOUTME = [

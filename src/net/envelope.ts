@@ -2,7 +2,8 @@ import type { HttpResult } from '@/platform/ports';
 import { looseZero } from './values';
 
 /** What a request came to: the payload, a refusal with the server's message, or a network failure. */
-export type Outcome<T = unknown> = { kind: 'ok'; data: T } | { kind: 'refused'; msg: string } | { kind: 'failed' };
+export type Outcome<T = unknown> =
+  { kind: 'ok'; data: T } | { kind: 'refused'; msg: string } | { kind: 'failed' };
 
 interface Envelope {
   Flag?: unknown;

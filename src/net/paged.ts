@@ -6,6 +6,8 @@ export interface PageRequest {
   PageCount: number;
   BeginCount: number;
   QueryStr: string;
+  /** Set on the opening load of a list made with `openWithoutPageCount`: the request leaves `PageCount` out. */
+  unsized?: boolean;
 }
 
 export interface PageReply<R> {
@@ -34,7 +36,9 @@ export interface PagedListOptions<R> {
   keepPageCountOnSearch?: boolean;
   /** A refresh leaves `hasMore` as it was. */
   refreshKeepsHasMore?: boolean;
-  /** The reply to a refresh does not end the endless scrolling. */
+  /** A refresh's reply only replaces the rows: `PageCount` stays at 20 and `hasMore` is not ended by it. */
+  refreshReplacesRowsOnly?: boolean;
+  /** A refresh's reply grows `PageCount` as usual but does not end the endless scrolling. */
   refreshReplyKeepsHasMore?: boolean;
   /** A refresh leaves the old rows on show until its reply replaces them. */
   refreshKeepsRows?: boolean;
@@ -42,13 +46,15 @@ export interface PagedListOptions<R> {
   appendRows?: boolean;
   /** The reply's counts are not read: `PageCount` does not grow and `hasMore` stays. */
   ignoreCounts?: boolean;
+  /** Called with the rows of each reply that is shown. */
+  onShown?(rows: R[], reason: LoadReason): void;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
-  /** Told of each reply that was put on show. */
-  onReply?(reply: PageReply<R>): void;
+  /** The opening load sends no `PageCount`: no page size is known before the first reply. */
+  openWithoutPageCount?: boolean;
 }
 
-export type LoadReason = 'open' | 'search' | 'refresh' | 'more';
+export type LoadReason = 'open' | 'search' | 'refresh' | 'more' | 'reload';
 
 export interface PagedList<R> {
   state: Reactive<PagedState<R>>;
@@ -60,6 +66,8 @@ export interface PagedList<R> {
   refresh(): Promise<void>;
   /** Endless scrolling: the next load with the grown `PageCount`; nothing once `hasMore` is false. */
   more(): Promise<void>;
+  /** The rows again with the grown `PageCount`, whether or not more may follow (after a write changed them). */
+  reload(): Promise<void>;
 }
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
@@ -77,17 +85,20 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
   async function load(reason: LoadReason): Promise<void> {
     if (reason !== 'refresh' || !opts.refreshKeepsHasMore) state.hasMore = true;
     const mine = ++generation;
-    const reply = await opts.fetch(
-      { PageCount: state.PageCount, BeginCount: state.BeginCount, QueryStr: state.QueryStr },
-      reason,
-    );
+    const req: PageRequest = {
+      PageCount: state.PageCount,
+      BeginCount: state.BeginCount,
+      QueryStr: state.QueryStr,
+    };
+    if (reason === 'open' && opts.openWithoutPageCount) req.unsized = true;
+    const reply = await opts.fetch(req, reason);
     // A reply to a load that a later one has replaced (a tab switched meanwhile) is not shown.
     if (mine !== generation || !reply) return;
     const got = (Array.isArray(reply.Rows) ? reply.Rows : []) as typeof state.rows;
     const rows = opts.selectRows ? (opts.selectRows(got as R[]) as typeof state.rows) : got;
     state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;
-    opts.onReply?.(reply);
-    if (opts.ignoreCounts) return;
+    opts.onShown?.(state.rows as R[], reason);
+    if (opts.ignoreCounts || (reason === 'refresh' && opts.refreshReplacesRowsOnly)) return;
     const served = Number(reply.PageCount);
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
     if (reason === 'refresh' && opts.refreshReplyKeepsHasMore) return;
@@ -122,5 +133,6 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     async more() {
       if (state.hasMore) await load('more');
     },
+    reload: () => load('reload'),
   };
 }

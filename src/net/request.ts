@@ -14,7 +14,10 @@ export interface ApiRequest {
 }
 
 /** Sends one request and judges its envelope. Unset body keys are left out of the JSON. */
-export async function send<T>(ctx: Pick<AppContext, 'http' | 'serVerHost'>, req: ApiRequest): Promise<Outcome<T>> {
+export async function send<T>(
+  ctx: Pick<AppContext, 'http' | 'serVerHost'>,
+  req: ApiRequest,
+): Promise<Outcome<T>> {
   const url = fullAddress(ctx.serVerHost, req.part, req.token);
   const body = req.method === 'POST' && req.body !== undefined ? JSON.stringify(req.body) : undefined;
   return judge<T>(await ctx.http.send({ method: req.method, url, body }));

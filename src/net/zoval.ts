@@ -18,7 +18,13 @@ export interface ZovalService {
 }
 
 export function createZovalService(ctx: AppContext): ZovalService {
-  async function run<T>(method: HttpMethod, part: string, token: string | null, body: Body | false, overlay: boolean) {
+  async function run<T>(
+    method: HttpMethod,
+    part: string,
+    token: string | null,
+    body: Body | false,
+    overlay: boolean,
+  ) {
     if (overlay) ctx.ui.showLoading({ text: ZOVAL_OVERLAY, spinner: true, duration: OVERLAY_LIMIT_MS });
     const outcome = await send<T>(ctx, {
       method,

@@ -11,7 +11,12 @@ import { creationModule, creationState, type CreationOps, type CreationState } f
 import { paymentModule, paymentState, type PaymentOps, type PaymentState } from './payment';
 import { historyModule, historyState, type HistoryOps, type HistoryState } from './history';
 import { receiptsModule, receiptsState, type ReceiptOps, type ReceiptState } from './receipts';
-import { printerlineModule, printerlineState, type PrinterLineOps, type PrinterLineState } from './printerline';
+import {
+  printerlineModule,
+  printerlineState,
+  type PrinterLineOps,
+  type PrinterLineState,
+} from './printerline';
 import { routeModule, routeState, type RouteOps, type RouteState } from './route';
 
 export type NewState = PagingState &

@@ -127,10 +127,9 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
       refreshKeepsRows: m.refreshKeepsRows,
       appendRows: m.appendRows,
       ignoreCounts: m.ignoreCounts,
-      onReply(reply) {
-        if (!m.ignoreCounts && reply.TotalPage !== undefined) state.TotalPage = reply.TotalPage;
+      onShown(rows) {
         // Replaced whole at each reply, so the groups need no deep reactivity of their own.
-        if (m.grouped) state.sorted_colors = groupByInitial(toRaw(state.colors)).map((g) => markRaw(g));
+        if (m.grouped) state.sorted_colors = groupByInitial(toRaw(rows)).map((g) => markRaw(g));
       },
       async fetch(req, reason) {
         const body =
@@ -147,7 +146,9 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
           { method: 'POST', part: apiPath('washOrder', m.act), token: tokenOf(user), body },
           { overlay: overlayFor(m, reason) },
         );
-        return r.kind === 'ok' && isPresent(r.data) && typeof r.data === 'object' ? r.data : null;
+        if (r.kind !== 'ok' || !isPresent(r.data) || typeof r.data !== 'object') return null;
+        if (!m.ignoreCounts && r.data.TotalPage !== undefined) state.TotalPage = r.data.TotalPage;
+        return r.data;
       },
     });
   }

@@ -51,7 +51,10 @@ export function LoginCtrl(ctx: AppContext) {
   }
 
   async function enter(): Promise<void> {
-    const r = await send<{ android?: VersionRecord }>(ctx, { method: 'GET', part: 'other.html?act=getVersion&sys=1' });
+    const r = await send<{ android?: VersionRecord }>(ctx, {
+      method: 'GET',
+      part: 'other.html?act=getVersion&sys=1',
+    });
     if (left) return;
     if (r.kind === 'failed') {
       void ctx.ui.messageBox(NETWORK_ERROR);

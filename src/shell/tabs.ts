@@ -13,7 +13,13 @@ export interface TabEntry {
 export const TABS: readonly TabEntry[] = [
   { tab: 'tab-home', title: '首页', path: '/member/home', hiddenBy: 'hidewuliu', icon: 'home' },
   { tab: 'tab-outshop', title: '出店', path: '/member/outshop', hiddenBy: 'hidewuliu', icon: 'storefront' },
-  { tab: 'tab-outfactory', title: '出厂', path: '/member/outfactory', hiddenBy: 'hidewuliu', icon: 'business' },
+  {
+    tab: 'tab-outfactory',
+    title: '出厂',
+    path: '/member/outfactory',
+    hiddenBy: 'hidewuliu',
+    icon: 'business',
+  },
   { tab: 'tab-taker', title: '送衣列表', path: '/member/takersend', hiddenBy: 'hidebox', icon: 'list' },
   { tab: 'tab-getcloth', title: '智能柜', path: '/member/getcloth', hiddenBy: 'hidebox', icon: 'grid' },
   { tab: 'tab-order', title: '预约单', path: '/member/orders', hiddenBy: 'hidetaker', icon: 'calendar' },

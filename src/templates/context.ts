@@ -22,7 +22,9 @@ export interface Screen {
  * A screen made afresh at every visit: Ionic keeps tab pages mounted, so the controller is built when the
  * page is about to show (route query read then) and disposed when it has left.
  */
-export function useScreen<T extends Screen>(make: (ctx: AppContext, query: Query) => T): ShallowRef<T | null> {
+export function useScreen<T extends Screen>(
+  make: (ctx: AppContext, query: Query) => T,
+): ShallowRef<T | null> {
   const ctx = useAppContext();
   const screen = shallowRef(null) as ShallowRef<T | null>;
   const drop = () => {

@@ -54,14 +54,18 @@ export async function login(page: Page, name = 'demo', password = '123456'): Pro
 }
 
 /** Logs in and opens a working area by its entry title on role selection. */
-export async function enterArea(page: Page, entry: '收衣员' | '物流人员' | '智能柜' | '转店物流', name = 'demo') {
+export async function enterArea(
+  page: Page,
+  entry: '收衣员' | '物流人员' | '智能柜' | '转店物流',
+  name = 'demo',
+) {
   await login(page, name);
   await page.locator('.role-entry', { hasText: entry }).click();
 }
 
-/** The popup on top (ion-alert). */
+/** The popup on top (ion-alert), once presented: Ionic creates it hidden before it shows. */
 export function popup(page: Page) {
-  return page.locator('ion-alert').last();
+  return page.locator('ion-alert:not(.overlay-hidden)').last();
 }
 
 /** Taps a popup button by its exact label (labels may end in a blank). */
@@ -70,4 +74,34 @@ export async function tapPopupButton(page: Page, label: string): Promise<void> {
     .locator('button.alert-button')
     .filter({ hasText: new RegExp(`^${label.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) })
     .click();
+}
+
+/** A full-screen dialog by its template id. */
+export function dialog(page: Page, id: string) {
+  return page.locator(`ion-modal[data-dialog="${id}"]`);
+}
+
+/** Closes a full-screen dialog by its back arrow. */
+export async function closeDialog(page: Page, id: string): Promise<void> {
+  await dialog(page, id).locator('ion-button.dialog-back').click();
+  await expect(dialog(page, id)).toBeHidden();
+}
+
+/**
+ * Presses the phone's back key once it is handled: Ionic starts listening only when the app is idle after
+ * start, so a press before that is repeated until Ionic has seen one.
+ */
+export async function pressBackKey(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let seen = false;
+        const saw = () => (seen = true);
+        document.addEventListener('ionBackButton', saw);
+        document.dispatchEvent(new Event('backbutton'));
+        document.removeEventListener('ionBackButton', saw);
+        return seen;
+      }),
+    )
+    .toBe(true);
 }

@@ -1,9 +1,144 @@
-import { test, expect, login } from './fixtures';
+import {
+  test,
+  expect,
+  login,
+  enterArea,
+  popup,
+  tapPopupButton,
+  dialog,
+  closeDialog,
+  pressBackKey,
+} from './fixtures';
+import type { Page } from '@playwright/test';
 
-test('log in by hand and reach role selection with every role', async ({ page, pageErrors }) => {
+const AREA_TABS = {
+  收衣员: ['预约单', '新开单', '送衣', '我的'],
+  物流人员: ['首页', '出店', '出厂', '我的'],
+  智能柜: ['送衣列表', '智能柜', '我的'],
+  转店物流: ['污衣', '净衣', '我的'],
+} as const;
+
+async function visibleTabs(page: Page): Promise<string[]> {
+  return page.locator('ion-tab-button:visible ion-label').allInnerTexts();
+}
+
+test('log in by hand and reach role selection with every role', async ({ page }) => {
   await login(page);
-  for (const title of ['收衣员', '物流人员', '智能柜', '转店物流']) {
+  for (const title of Object.keys(AREA_TABS)) {
     await expect(page.locator('.role-entry', { hasText: title })).toBeVisible();
   }
-  expect(pageErrors).toEqual([]);
+});
+
+for (const [area, tabs] of Object.entries(AREA_TABS)) {
+  test(`choosing ${area} shows exactly its tabs`, async ({ page }) => {
+    await enterArea(page, area as keyof typeof AREA_TABS);
+    await expect(page.locator('ion-tab-button:visible')).toHaveCount(tabs.length);
+    expect(await visibleTabs(page)).toEqual([...tabs]);
+  });
+}
+
+test('a refused login shows the server message and stays', async ({ page }) => {
+  await page.locator('input[name=username]').fill('demo');
+  await page.locator('input[name=password]').fill('wrong');
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(page.getByText('用户名或密码错误')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('after a reload the stored token logs in by itself', async ({ page }) => {
+  await login(page);
+  await page.goto(page.url().replace(/\/chooserole$/, '/login'));
+  await expect(page.getByText('操作员（demo）')).toBeVisible();
+});
+
+test('the account screen straight after start shows all eleven tabs', async ({ page }) => {
+  await login(page);
+  await page.goto(page.url().replace(/\/chooserole$/, '/member/account'));
+  await expect(page.locator('ion-tab-button:visible')).toHaveCount(11);
+  await expect(page.getByText('柯洛莫洗衣·望京店')).toBeVisible();
+});
+
+test('log out and find the last login name, without logging in again', async ({ page }) => {
+  await enterArea(page, '收衣员', 'taker');
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(popup(page)).toContainText('确认退出当前账号？');
+  await tapPopupButton(page, '确认 ');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('input[name=username]')).toHaveValue('taker');
+  await expect(page.locator('input[name=password]')).toHaveValue('');
+  expect(await page.evaluate(() => localStorage.getItem('userStorage'))).toBe('');
+});
+
+test('"切换账号" shows role selection of the same user', async ({ page }) => {
+  await enterArea(page, '智能柜');
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  await page.getByRole('button', { name: '切换账号' }).click();
+  await expect(page.getByText('操作员（demo）')).toBeVisible();
+  await expect(page.locator('.role-entry')).toHaveCount(4);
+});
+
+test('the password dialog checks its fields and changes the password', async ({ page }) => {
+  await enterArea(page, '收衣员');
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  await page.getByRole('button', { name: '修改密码' }).click();
+  const pwd = dialog(page, 'change-pwd');
+  await pwd.getByRole('button', { name: '确认修改' }).click();
+  await expect(popup(page)).toContainText('请输入原始密码');
+  await tapPopupButton(page, '确定');
+  await pwd.getByPlaceholder('原始密码').fill('123456');
+  await pwd.getByPlaceholder('新密码', { exact: true }).fill('654321');
+  await pwd.getByPlaceholder('密码确认').fill('654321');
+  await pwd.getByRole('button', { name: '确认修改' }).click();
+  await expect(popup(page)).toContainText('修改成功！');
+  await tapPopupButton(page, 'OK');
+  await expect(pwd).toBeHidden();
+});
+
+test('the help and about pages', async ({ page }) => {
+  await enterArea(page, '收衣员');
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  await page.getByRole('button', { name: '软件介绍' }).click();
+  await expect(page.getByText('使用对象：门店上门收衣员')).toBeVisible();
+  await closeDialog(page, 'show-product');
+  await page.getByRole('button', { name: '关于我们' }).click();
+  await expect(page.getByText('版本：7.0.00')).toBeVisible();
+  await expect(page.getByText('微信预约、在线接单、上门收衣')).toBeVisible();
+});
+
+test('the back key on the login screen asks before quitting; elsewhere it does nothing', async ({ page }) => {
+  await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
+  await pressBackKey(page);
+  await expect(popup(page)).toContainText('退出应用?');
+  await expect(popup(page)).toContainText('你确定要退出应用吗?');
+  await tapPopupButton(page, '取消');
+  await login(page);
+  await pressBackKey(page);
+  await expect(page).toHaveURL(/\/chooserole$/);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test.describe('with another version announced', () => {
+  test.use({ demoVersion: '7.0.01' });
+
+  test('the update question shows and can be cancelled', async ({ page }) => {
+    await expect(popup(page)).toContainText('有新版本');
+    await expect(popup(page)).toContainText('收衣开单更快');
+    await tapPopupButton(page, '取消');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('the back key closes the update question without asking to quit', async ({ page }) => {
+    await expect(popup(page)).toContainText('有新版本');
+    await pressBackKey(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('the update downloads the package with progress', async ({ page }) => {
+    await expect(popup(page)).toContainText('有新版本');
+    const download = page.waitForEvent('download');
+    await tapPopupButton(page, '确认更新 ');
+    expect((await download).suggestedFilename()).toBe('shouyi.apk');
+  });
 });

@@ -1,6 +1,14 @@
 // The fake app context: a scripted server, a recording UI, a manual clock and in-memory ports.
 import { reactive } from 'vue';
-import type { AppContext, ClockPort, HttpResult, PrintRecord, PopupButton, Query, TimerId } from '@/platform/ports';
+import type {
+  AppContext,
+  ClockPort,
+  HttpResult,
+  PrintRecord,
+  PopupButton,
+  Query,
+  TimerId,
+} from '@/platform/ports';
 import { createRoleFlags } from '@/shell/tabs';
 
 export const HOST = 'http://demo.test/api/taker/';
@@ -22,7 +30,11 @@ export type Scripted =
 
 function keyOf(url: string): { key: string; query: Record<string, string> } {
   const u = new URL(url);
-  const page = u.pathname.split('/').pop()?.replace(/\.html$/, '') ?? '';
+  const page =
+    u.pathname
+      .split('/')
+      .pop()
+      ?.replace(/\.html$/, '') ?? '';
   const query: Record<string, string> = {};
   u.searchParams.forEach((v, k) => (query[k] = v));
   return { key: `${page}.${query.act ?? ''}`, query };
@@ -112,13 +124,25 @@ export function createRecordingUi() {
         events.push({ kind: 'alert', ...o });
       },
       async choose<V>(o: { title: string; body?: string; bodyMarkup?: string; buttons: PopupButton<V>[] }) {
-        events.push({ kind: 'choose', title: o.title, body: o.body, bodyMarkup: o.bodyMarkup, buttons: o.buttons.map((b) => b.text) });
+        events.push({
+          kind: 'choose',
+          title: o.title,
+          body: o.body,
+          bodyMarkup: o.bodyMarkup,
+          buttons: o.buttons.map((b) => b.text),
+        });
         const tap = answers.shift();
         const button = o.buttons.find((b) => b.text === tap);
         return button ? button.value : null;
       },
       async prompt(o: { title: string; body?: string; fields: { name: string }[]; okText: string }) {
-        events.push({ kind: 'prompt', title: o.title, body: o.body, fields: o.fields.map((f) => f.name), okText: o.okText });
+        events.push({
+          kind: 'prompt',
+          title: o.title,
+          body: o.body,
+          fields: o.fields.map((f) => f.name),
+          okText: o.okText,
+        });
         const values = answers.shift();
         return (values ?? null) as Record<string, string> | null;
       },
@@ -171,7 +195,9 @@ export function createManualClock(start = new Date(2026, 2, 3, 9, 5, 7)) {
   };
 }
 
-export function createFakeContext(opts: { user?: Record<string, unknown> | null; path?: string; query?: Query } = {}) {
+export function createFakeContext(
+  opts: { user?: Record<string, unknown> | null; path?: string; query?: Query } = {},
+) {
   const server = createFakeServer();
   const ui = createRecordingUi();
   const clock = createManualClock();
@@ -182,9 +208,25 @@ export function createFakeContext(opts: { user?: Record<string, unknown> | null;
   const scans: string[] = [];
   const dialled: string[] = [];
   const app = { quits: 0 };
-  const updater = { downloads: [] as string[], installs: 0, progress: [] as [number, number][], fails: false };
+  const updater = {
+    downloads: [] as string[],
+    installs: 0,
+    progress: [] as [number, number][],
+    fails: false,
+  };
   if (opts.user !== null) {
-    store.set('userStorage', JSON.stringify(opts.user ?? { AccessToken: 'tok', LoginName: 'demo', UserName: '王师傅', UserID: 1001, ShopID: 'S001' }));
+    store.set(
+      'userStorage',
+      JSON.stringify(
+        opts.user ?? {
+          AccessToken: 'tok',
+          LoginName: 'demo',
+          UserName: '王师傅',
+          UserID: 1001,
+          ShopID: 'S001',
+        },
+      ),
+    );
   }
   const ctx: AppContext = {
     serVerHost: HOST,
@@ -211,7 +253,11 @@ export function createFakeContext(opts: { user?: Record<string, unknown> | null;
         updater.installs++;
       },
     },
-    app: { quit: () => void app.quits++, ready: async () => undefined, applyStartupSettings: async () => undefined },
+    app: {
+      quit: () => void app.quits++,
+      ready: async () => undefined,
+      applyStartupSettings: async () => undefined,
+    },
     clock: clock.port,
     roles: reactive(createRoleFlags()),
     copies: { number: 1 },

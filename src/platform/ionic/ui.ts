@@ -1,5 +1,4 @@
 import { alertController, loadingController } from '@ionic/vue';
-import DOMPurify from 'dompurify';
 import type { ClockPort, LoadingOptions, PopupButton, UiPort } from '../ports';
 
 export const MESSAGE_TITLE = '消息提示';
@@ -34,7 +33,11 @@ export function createIonicUi(clock: ClockPort): UiPort {
   async function ensureElement(): Promise<void> {
     if (element || creating) return;
     creating = true;
-    const el = await loadingController.create({ backdropDismiss: false, keyboardClose: false, cssClass: 'app-loading' });
+    const el = await loadingController.create({
+      backdropDismiss: false,
+      keyboardClose: false,
+      cssClass: 'app-loading',
+    });
     creating = false;
     if (!wanted) {
       el.remove();
@@ -79,8 +82,11 @@ export function createIonicUi(clock: ClockPort): UiPort {
       await present(title, escapeText(body), [{ text: button, role: 'confirm' }]);
     },
     async choose<V>(opts: { title: string; body?: string; bodyMarkup?: string; buttons: PopupButton<V>[] }) {
+      // The sanitiser loads only when server markup is shown: the login screen starts without it.
       const message =
-        opts.bodyMarkup !== undefined ? DOMPurify.sanitize(opts.bodyMarkup) : escapeText(opts.body ?? '');
+        opts.bodyMarkup !== undefined
+          ? (await import('dompurify')).default.sanitize(opts.bodyMarkup)
+          : escapeText(opts.body ?? '');
       const result = await present(
         opts.title,
         message,

@@ -12,8 +12,14 @@ export function createNativeUpdater(): UpdaterPort {
     async download(url, onProgress) {
       const listener = await Filesystem.addListener('progress', (p) => onProgress(p.bytes, p.contentLength));
       try {
-        const result = await Filesystem.downloadFile({ url, path: FILE_NAME, directory: Directory.Data, progress: true });
-        fileUri = result.path ?? (await Filesystem.getUri({ path: FILE_NAME, directory: Directory.Data })).uri;
+        const result = await Filesystem.downloadFile({
+          url,
+          path: FILE_NAME,
+          directory: Directory.Data,
+          progress: true,
+        });
+        fileUri =
+          result.path ?? (await Filesystem.getUri({ path: FILE_NAME, directory: Directory.Data })).uri;
         return true;
       } catch {
         return false;

@@ -1,7 +1,89 @@
 import { describe, expect, it } from 'vitest';
-import { createPagedList, type PagedListOptions, type PageRequest } from '@/net/paged';
+import { createPagedList, type PagedListOptions, type PageReply, type PageRequest } from '@/net/paged';
 
-function list(opts: Partial<PagedListOptions<number>> = {}, total = 30) {
+function list(replies: ((req: PageRequest) => PageReply<number> | null)[], opts = {}) {
+  const asked: PageRequest[] = [];
+  const paged = createPagedList<number>({
+    fetch: async (req) => {
+      asked.push({ ...req });
+      const next = replies.shift();
+      return next ? next(req) : null;
+    },
+    ...opts,
+  });
+  return { paged, asked };
+}
+
+const served = (total: number) => (req: PageRequest) => ({
+  Rows: Array.from({ length: Math.min(req.PageCount, total) }, (_, i) => i),
+  PageCount: req.PageCount,
+  TotalCount: total,
+});
+
+describe('the paging convention', () => {
+  it('loads 45 rows with 20, 40, 60 and ends after the third reply', async () => {
+    const { paged, asked } = list([served(45), served(45), served(45)]);
+    await paged.open();
+    await paged.more();
+    await paged.more();
+    await paged.more();
+    expect(asked.map((r) => r.PageCount)).toEqual([20, 40, 60]);
+    expect(paged.state.rows).toHaveLength(45);
+    expect(paged.state.hasMore).toBe(false);
+  });
+
+  it('offers one more load at 20 of 20; the reply with 40 ends it', async () => {
+    const { paged } = list([served(20), served(20)]);
+    await paged.open();
+    expect(paged.state.hasMore).toBe(true);
+    await paged.more();
+    expect(paged.state.hasMore).toBe(false);
+  });
+
+  it('refresh empties the search text and starts from 20; search keeps the text', async () => {
+    const { paged, asked } = list([served(100), served(100), served(100), served(100)]);
+    await paged.open();
+    await paged.more();
+    await paged.search('a&b');
+    expect(asked[2]).toEqual({ PageCount: 20, BeginCount: 0, QueryStr: 'a&b' });
+    await paged.refresh();
+    expect(asked[3]).toEqual({ PageCount: 20, BeginCount: 0, QueryStr: '' });
+  });
+
+  it('can keep the grown count when searching', async () => {
+    const { paged, asked } = list([served(100), served(100), served(100)], { keepPageCountOnSearch: true });
+    await paged.open();
+    await paged.more();
+    await paged.search('x');
+    expect(asked.map((r) => r.PageCount)).toEqual([20, 40, 60]);
+  });
+
+  it('keeps its rows after a failed load and can load again', async () => {
+    const { paged, asked } = list([served(100), () => null, served(100)]);
+    await paged.open();
+    await paged.more();
+    expect(paged.state.rows).toHaveLength(20);
+    await paged.more();
+    expect(asked.map((r) => r.PageCount)).toEqual([20, 40, 40]);
+  });
+
+  it('shows no reply of a load that a later one replaced', async () => {
+    let release: (r: PageReply<number>) => void = () => undefined;
+    const paged = createPagedList<number>({
+      fetch: (req) =>
+        req.QueryStr === 'slow'
+          ? new Promise((r) => (release = r))
+          : Promise.resolve({ Rows: [7], PageCount: 20, TotalCount: 1 }),
+    });
+    const slow = paged.search('slow');
+    await paged.search('fast');
+    release({ Rows: [1, 2, 3], PageCount: 20, TotalCount: 3 });
+    await slow;
+    expect(paged.state.rows).toEqual([7]);
+  });
+});
+
+function departing(opts: Partial<PagedListOptions<number>> = {}, total = 30) {
   const asked: PageRequest[] = [];
   const l = createPagedList<number>({
     fetch: async (req) => {
@@ -17,7 +99,7 @@ function list(opts: Partial<PagedListOptions<number>> = {}, total = 30) {
 describe('paged list departures', () => {
   it('a search that keeps the grown page count still starts with no rows shown', async () => {
     let release = () => {};
-    const { l } = list({
+    const { l } = departing({
       keepPageCountOnSearch: true,
       fetch: (req) =>
         new Promise((done) => (release = () => done({ Rows: [1], PageCount: req.PageCount, TotalCount: 1 }))),
@@ -33,7 +115,7 @@ describe('paged list departures', () => {
   });
 
   it('appending rows without reading the counts', async () => {
-    const { l, asked } = list({ appendRows: true, ignoreCounts: true }, 2);
+    const { l, asked } = departing({ appendRows: true, ignoreCounts: true }, 2);
     await l.open();
     await l.more();
     expect(l.state.rows).toEqual([0, 1, 0, 1]);
@@ -41,7 +123,7 @@ describe('paged list departures', () => {
   });
 
   it('a refresh whose reply leaves the endless scrolling on, and an opening with the values as found', async () => {
-    const { l, asked } = list({ refreshReplyKeepsHasMore: true, openAsFound: true }, 5);
+    const { l, asked } = departing({ refreshReplyKeepsHasMore: true, openAsFound: true }, 5);
     l.state.PageCount = 60;
     await l.open();
     expect([asked[0].PageCount, l.state.hasMore]).toEqual([60, false]);

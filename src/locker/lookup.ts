@@ -1,0 +1,55 @@
+// The garment look-up of the locker screen: by a typed or scanned tag code.
+import { callCommon } from '@/net/direct';
+import type { AppContext } from '@/platform/ports';
+import { clothDetailRequest } from './boxcalls';
+import type { ScreenSession } from './screen';
+import type { ClothInfo } from './types';
+
+export function lookupState() {
+  return {
+    clothinfo: null as ClothInfo | null,
+    /** The text of the field "衣物编号". */
+    clothkeywords: '',
+    searchClothModal: false,
+    searchClothDetailModal: false,
+  };
+}
+
+export type LookupState = ReturnType<typeof lookupState>;
+
+export function lookupOps(ctx: AppContext, state: LookupState, session: ScreenSession) {
+  async function cloth_detail(code: string): Promise<void> {
+    const r = await callCommon<{ Rows?: ClothInfo | null }>(ctx, clothDetailRequest(session.user, code), {
+      overlay: '加载中...',
+    });
+    if (r.kind !== 'ok' || !session.alive) return;
+    state.clothinfo = r.data?.Rows ?? null;
+    state.searchClothDetailModal = true;
+  }
+
+  return {
+    /** Each opening shows a fresh dialog with an empty field. */
+    openSearch(): void {
+      state.clothkeywords = '';
+      state.searchClothModal = true;
+    },
+    async scan(): Promise<void> {
+      let code: string;
+      try {
+        code = await ctx.scanner.scan();
+      } catch {
+        return;
+      }
+      state.clothkeywords = code;
+      if (code) await cloth_detail(code);
+    },
+    async searchCloth(): Promise<void> {
+      if (!state.clothkeywords) return ctx.ui.messageBox('衣物编号不能为空！');
+      await cloth_detail(state.clothkeywords);
+    },
+    cloth_detail,
+    closeDetailModal(): void {
+      state.searchClothDetailModal = false;
+    },
+  };
+}

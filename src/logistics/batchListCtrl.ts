@@ -1,0 +1,93 @@
+// One batch list screen with its filters, serving both kinds: the out-of-shop and the out-of-factory list.
+import { computed, reactive, toRefs } from 'vue';
+import { createPagedList } from '@/net/paged';
+import type { AppContext } from '@/platform/ports';
+import { openAsUser, type UserDTO } from '@/session/user';
+import { createBatchDetail } from './batchDetail';
+import { fetchBatchList, LIST_OVERLAY } from './calls';
+import { isPending, type BatchKind } from './kinds';
+import { LIST_LOOKS } from './looks';
+import type { BatchRow } from './types';
+
+/** 0 "全部", 1 "待收", 2 "已收". */
+export type Filter = 0 | 1 | 2;
+
+export function batchListCtrl(ctx: AppContext, kind: BatchKind) {
+  let alive = true;
+  const own = reactive({
+    userInfo: {} as UserDTO,
+    TotalPage: 0 as number | string,
+    show: true,
+    ds: false,
+    ys: false,
+  });
+
+  // The opening load and a refresh show the overlay; scrolling and the reload after an acceptance do not.
+  const list = createPagedList<BatchRow>({
+    openWithoutPageCount: true,
+    async fetch(page, reason) {
+      const overlay = reason === 'open' || reason === 'refresh' ? LIST_OVERLAY : undefined;
+      const r = await fetchBatchList(ctx, own.userInfo, kind, { page, withQueryStr: true, overlay });
+      if (!alive || r.kind !== 'ok' || !r.data) return null;
+      own.TotalPage = r.data.TotalPage ?? own.TotalPage;
+      return r.data;
+    },
+  });
+
+  const detail = createBatchDetail(ctx, () => own.userInfo, {
+    look: LIST_LOOKS[kind],
+    onAccepted: () => void list.reload(),
+  });
+
+  const state = reactive({
+    ...toRefs(own),
+    ...toRefs(detail.state),
+    BeginCount: computed(() => list.state.BeginCount),
+    PageCount: computed(() => list.state.PageCount),
+    hasMore: computed(() => list.state.hasMore),
+    orders: computed(() => list.state.rows),
+    /** The rows the active filter lets through. */
+    shown: computed(() =>
+      own.show
+        ? list.state.rows
+        : list.state.rows.filter((row) => isPending(kind, row.StatusShow) === own.ds),
+    ),
+  });
+
+  return {
+    kind,
+    state,
+    detail,
+    enter(): Promise<void> | void {
+      const found = openAsUser(ctx);
+      if (!found) return;
+      own.userInfo = found;
+      return list.open();
+    },
+    dispose(): void {
+      alive = false;
+      detail.dispose();
+    },
+    changeTab(filter: Filter): void {
+      own.show = filter === 0;
+      own.ds = filter === 1;
+      own.ys = filter === 2;
+    },
+    /** The list again with the page size reached so far. */
+    load: () => list.reload(),
+    doRefresh: () => list.refresh(),
+    /** Further rows come only under "全部". */
+    async getNextPage(): Promise<void> {
+      if (own.show) await list.more();
+    },
+    openBatch: (BatchID: string) => detail.openBatch(kind, BatchID),
+    showDetail: detail.showDetail,
+    confirm_accept: () => detail.accept(kind),
+    closeModal(which: 'detail' | 'orderdetail'): void {
+      if (which === 'detail') detail.closeDetail();
+      else detail.closeWaybill();
+    },
+  };
+}
+
+export type BatchListScreen = ReturnType<typeof batchListCtrl>;

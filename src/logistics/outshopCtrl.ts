@@ -1,0 +1,13 @@
+import { reactive, toRef, toRefs } from 'vue';
+import type { AppContext } from '@/platform/ports';
+import { batchListCtrl } from './batchListCtrl';
+
+/** The out-of-shop batches of the user's shop. */
+export function outshopCtrl(ctx: AppContext) {
+  const screen = batchListCtrl(ctx, 'shop');
+  const state = reactive({
+    ...toRefs(screen.state),
+    outshopDetailmodel: toRef(screen.detail.state, 'detailOpen'),
+  });
+  return { ...screen, state, getOutShopList: screen.load, outshop_detail: screen.openBatch };
+}

@@ -1,0 +1,23 @@
+// The two transfer screens differ only in these values.
+
+export interface TransferKind {
+  /** Batch type sent with the list requests. */
+  batchtype: 2 | 3;
+  /** Title strip of the screen. */
+  title: string;
+}
+
+export const DIRTY: TransferKind = { batchtype: 2, title: '污衣批次' };
+export const CLEAN: TransferKind = { batchtype: 3, title: '净衣批次' };
+
+/** The state tabs: code sent as `status`, tab label, and whether the state text shows in green. */
+export const TRANSFER_TABS = [
+  { code: 0, label: '待接收', green: false },
+  { code: 1, label: '待送达', green: false },
+  { code: 6, label: '已送达', green: true },
+] as const;
+
+export type TransferStatus = (typeof TRANSFER_TABS)[number]['code'];
+
+/** The tab a batch lands in once taken over. */
+export const ON_ITS_WAY: TransferStatus = 1;

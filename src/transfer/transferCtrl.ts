@@ -1,0 +1,117 @@
+import { reactive, toRef } from 'vue';
+import { apiPath } from '@/net/address';
+import { createPagedList, type LoadReason, type PageReply, type PageRequest } from '@/net/paged';
+import { isPresent } from '@/net/values';
+import { createZovalService } from '@/net/zoval';
+import type { AppContext } from '@/platform/ports';
+import { openAsUser, tokenOf, type UserDTO } from '@/session/user';
+import { createBatchDetail, detailState, TRANSFER_PAGE } from './batchDetail';
+import { ON_ITS_WAY, type TransferKind, type TransferStatus } from './kinds';
+import type { TransferRow } from './types';
+
+/** A transfer batch list with its state tabs, search, scan and batch detail; the kind says which batches. */
+export function transferCtrl(ctx: AppContext, kind: TransferKind) {
+  const zoval = createZovalService(ctx);
+  let user: UserDTO | null = null;
+  let live = true;
+
+  async function fetchRows(req: PageRequest, reason: LoadReason): Promise<PageReply<TransferRow> | null> {
+    const query = {
+      status: state.status,
+      batchtype: kind.batchtype,
+      pagecount: req.PageCount,
+      begincount: req.BeginCount,
+    };
+    // The pull-to-refresh goes through `http` without overlay and sends no batch number.
+    const data =
+      reason === 'refresh'
+        ? await zoval.http<PageReply<TransferRow>>(
+            'GET',
+            apiPath(TRANSFER_PAGE, 'getList', query),
+            false,
+            false,
+          )
+        : await zoval.httpGet<PageReply<TransferRow>>(
+            'GET',
+            apiPath(TRANSFER_PAGE, 'getList', {
+              token: tokenOf(user ?? {}),
+              ...query,
+              batchid: req.QueryStr,
+            }),
+            true,
+          );
+    return isPresent(data) ? data : null;
+  }
+
+  const list = createPagedList<TransferRow>({
+    fetch: fetchRows,
+    refreshKeepsHasMore: true,
+    refreshReplacesRowsOnly: true,
+    onShown: (rows) => {
+      if (rows.length === 0) state.no_data = true;
+    },
+  });
+
+  const state = reactive({
+    status: 0 as TransferStatus,
+    orders: toRef(list.state, 'rows'),
+    PageCount: toRef(list.state, 'PageCount'),
+    BeginCount: toRef(list.state, 'BeginCount'),
+    hasMore: toRef(list.state, 'hasMore'),
+    /** The search text, one for all three tabs. */
+    find: { keywords: toRef(list.state, 'QueryStr') },
+    no_data: false,
+    ...detailState(),
+  });
+
+  const detail = createBatchDetail({
+    ctx,
+    zoval,
+    state,
+    token: () => tokenOf(user ?? {}),
+    accepted: async () => {
+      if (live) await selecttab(ON_ITS_WAY);
+    },
+  });
+
+  /** Starts afresh on a tab: no rows, no search text, paging from the start. */
+  function startOver(): void {
+    state.find.keywords = '';
+    state.no_data = false;
+    state.detailOpen = false;
+  }
+
+  function selecttab(code: TransferStatus): Promise<void> {
+    state.status = code;
+    startOver();
+    return list.open();
+  }
+
+  async function showScan(): Promise<void> {
+    const code = await ctx.scanner.scan();
+    if (code !== '') await detail.showDetail(code);
+  }
+
+  return {
+    state,
+    selecttab,
+    search: () => list.search(state.find.keywords),
+    doRefresh() {
+      startOver();
+      return list.refresh();
+    },
+    getNextPage: () => list.more(),
+    showScan,
+    ...detail,
+    async enter() {
+      user = openAsUser(ctx);
+      if (user) await selecttab(0);
+    },
+    dispose() {
+      live = false;
+      state.detailOpen = false;
+    },
+  };
+}
+
+export type TransferScreen = ReturnType<typeof transferCtrl>;

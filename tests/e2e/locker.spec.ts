@@ -1,0 +1,89 @@
+import { test, expect, enterArea, popup, tapPopupButton } from './fixtures';
+
+test("open a locker, switch to its clean side and open an overdue cell's order", async ({ page }) => {
+  await enterArea(page, '智能柜');
+  const row = page.locator('.box-row', { hasText: 'A01' });
+  await expect(row.locator('.ribbon')).toHaveText('可取');
+  await expect(page.locator('.box-row', { hasText: 'A02' }).locator('.ribbon')).toHaveText('未满');
+  await row.click();
+
+  const status = page.locator('[data-dialog="show-boxdetail-modal"]');
+  await expect(status.locator('.cell[data-pos="1"]')).toContainText('满');
+  // The logo and the screen panel load from the app's root, whatever the route.
+  await expect(status.locator('.panel img')).toHaveCount(2);
+  for (const img of await status.locator('.panel img').all()) {
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  }
+  await status.locator('.cell[data-pos="2"]').click();
+  await expect(page.locator('ion-loading', { hasText: '当前格子未存入衣物' })).toBeVisible();
+
+  await status.locator('ion-segment-button', { hasText: '净衣柜' }).click();
+  const overdue = status.locator('.cell[data-pos="21"]');
+  await expect(overdue).toContainText('逾期');
+  await overdue.click();
+
+  const order = page.locator('[data-dialog="order-detail-modal"]');
+  await expect(order.getByText('XY2026000721', { exact: true })).toBeVisible();
+  await expect(order.getByText('高俊杰(金卡)')).toBeVisible();
+  await expect(order.getByText('羊绒大衣（干洗）')).toBeVisible();
+  await expect(order.locator('.info-line', { hasText: '衣物品牌' }).last()).toContainText('暂无');
+
+  await order.getByRole('button', { name: '返回' }).click();
+  await expect(order).toBeHidden();
+  await expect(status.locator('.cell[data-pos="21"]')).toBeVisible();
+});
+
+test('look a garment up by a typed tag code', async ({ page }) => {
+  await enterArea(page, '智能柜');
+  await page.getByRole('button', { name: '衣物查询' }).click();
+  const search = page.locator('[data-dialog="search-cloth-modal"]');
+  await search.locator('#searchCloth').click();
+  await expect(popup(page)).toContainText('衣物编号不能为空！');
+  await tapPopupButton(page, '确定');
+
+  await search.locator('#clothkeywords').fill('E28011700004');
+  await search.locator('#searchCloth').click();
+  const detail = page.locator('[data-dialog="search-cloth-detail-modal"]');
+  await expect(detail.locator('.info-line', { hasText: 'EPC' })).toContainText('E28011700004');
+  await expect(detail.locator('.info-line', { hasText: '衣物名称' })).toContainText('羽绒服');
+  await expect(detail.locator('.info-line', { hasText: '会员名称' })).toContainText('赵一鸣');
+
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(detail).toBeHidden();
+  await expect(search.locator('#clothkeywords')).toHaveValue('E28011700004');
+});
+
+test('add a delivery task and find the list reloaded', async ({ page }) => {
+  await enterArea(page, '智能柜');
+  await page.locator('ion-tab-button', { hasText: '送衣列表' }).click();
+  const row = page.locator('.send-row', { hasText: 'XY2026000703' });
+  await expect(row).toContainText('衣柜名称：方恒购物中心智能柜');
+
+  const search = page.getByPlaceholder('搜索/下拉列表可刷新数据');
+  await search.fill('赵一鸣');
+  await page.getByRole('button', { name: '查询' }).click();
+  await expect(page.locator('.send-row')).toHaveCount(1);
+
+  const lists: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('act=takerSendCloth')) lists.push(r.postData() ?? '');
+  });
+  await row.getByRole('button', { name: '送衣' }).click();
+  await expect(popup(page)).toContainText('是否添加到我的送衣任务?');
+  await tapPopupButton(page, '确定');
+
+  await expect(row).toHaveCount(0);
+  await expect(page.locator('.send-row').first()).toBeVisible();
+  await expect(search).toHaveValue('');
+  expect(lists.map((b) => JSON.parse(b) as Record<string, unknown>)).toEqual([
+    { ShopID: 'S001', PageCount: 20, BeginCount: 0 },
+  ]);
+
+  await page.locator('ion-segment-button', { hasText: '我的送衣' }).click();
+  const mine = page.locator('.send-row', { hasText: 'XY2026000703' });
+  await mine.locator('.send-lines').click();
+  const detail = page.locator('[data-dialog="mysend-modal"]');
+  await expect(detail).toContainText('洗衣单号:XY2026000703');
+  await expect(detail).toContainText('卡\u00a0\u00a0类\u00a0\u00a0型:银卡');
+  await expect(detail).toContainText('是否免费：收费');
+});

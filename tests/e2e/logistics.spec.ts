@@ -1,0 +1,86 @@
+import { test, expect, enterArea, popup, tapPopupButton, dialog, closeDialog } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const rowOf = (page: Page, batchId: string) =>
+  page.locator('[data-page="home"] .batch-row', { hasText: batchId });
+
+async function openTab(page: Page, title: '出店' | '出厂') {
+  await page.locator('ion-tab-button', { hasText: title }).click();
+}
+
+test('look up an out-of-factory batch, open a waybill and accept it from the search dialog', async ({
+  page,
+}) => {
+  await enterArea(page, '物流人员');
+  await expect(rowOf(page, 'CD20260328001')).toBeVisible();
+  await page.locator('[data-page="home"] .tab-buttons button', { hasText: '出厂' }).click();
+  await expect(rowOf(page, 'CC20260328001')).toContainText('出厂待收');
+
+  await page.getByRole('button', { name: '出厂批次' }).click();
+  const search = dialog(page, 'out-factory-model');
+  await expect(search).toContainText('查询出厂批次');
+  await search.locator('#outfactorykeywords').fill('CC20260328001');
+  await search.locator('#searchOutFactory').click();
+
+  const batch = dialog(page, 'out-shop-detail-model');
+  await expect(batch.locator('.state-badge')).toHaveText('出厂待收');
+  await expect(batch).toContainText('批次详情(1个运单)');
+  await expect(batch).toContainText('王师傅');
+  await batch.locator('.waybill', { hasText: 'WL260348' }).click();
+  const waybill = dialog(page, 'order-info-detail-modal');
+  await expect(waybill.locator('ion-title')).toHaveText('YD88000048');
+  await expect(waybill.locator('.pay-badge')).toHaveText('会员支付');
+  await expect(waybill).toContainText('衣物信息');
+  await closeDialog(page, 'order-info-detail-modal');
+
+  await batch.getByRole('button', { name: '确认接收' }).click();
+  await expect(popup(page)).toContainText('共（1个运单,1件衣物）');
+  await expect(popup(page)).toContainText('您确认接收当前批次？');
+  const reload = page.waitForRequest((r) => r.url().includes('act=outFactory&'));
+  await tapPopupButton(page, '确定 ');
+  await reload;
+  await expect(batch).toBeHidden();
+  await expect(search.locator('#outfactorykeywords')).toHaveValue('CC20260328001');
+  await closeDialog(page, 'out-factory-model');
+  await expect(rowOf(page, 'CC20260328001')).toContainText('已出厂');
+});
+
+test('an empty look-up asks for a number; a failed batch detail opens nothing', async ({ page }) => {
+  await enterArea(page, '物流人员');
+  await page.getByRole('button', { name: '出店批次' }).click();
+  const search = dialog(page, 'out-shop-model');
+  await search.locator('#searchOutShop').click();
+  await expect(popup(page)).toContainText('批次号不能为空！');
+  await tapPopupButton(page, '确定');
+  await page.route('**/logisticOrder.html?act=outShopDetail*', (route) => route.abort());
+  await search.locator('#outshopkeywords').fill('CD20260328001');
+  await search.locator('#searchOutShop').click();
+  await expect(popup(page)).toContainText('网络异常');
+  await tapPopupButton(page, '确定');
+  await expect(dialog(page, 'out-shop-detail-model')).toBeHidden();
+  await expect(search).toBeVisible();
+});
+
+test('the out-of-shop list filters its loaded rows into waiting and received', async ({ page }) => {
+  await enterArea(page, '物流人员');
+  await openTab(page, '出店');
+  const screen = page.locator('[data-page="outshop"]');
+  const rows = screen.locator('.batch-row');
+  await expect(rows).toHaveCount(20);
+  const states = await rows.locator('.state').allInnerTexts();
+  const waiting = states.filter((t) => t === '出店待收').length;
+  expect(waiting).toBeGreaterThan(0);
+  const filter = (label: string) => screen.locator('.tab-buttons button', { hasText: label }).click();
+  await filter('待收');
+  await expect(rows).toHaveCount(waiting);
+  await expect(rows.locator('.state', { hasNotText: '出店待收' })).toHaveCount(0);
+  await filter('已收');
+  await expect(rows).toHaveCount(20 - waiting);
+  await expect(rows.locator('.state', { hasText: '出店待收' })).toHaveCount(0);
+  await rows.first().click();
+  // Both the home screen and this one hold a batch dialog of that id; this one is showing.
+  const batch = dialog(page, 'out-shop-detail-model').and(page.locator('.show-modal'));
+  await expect(batch).toContainText('出店批次详情(');
+  await expect(batch).toContainText('打包时间');
+  await expect(batch.getByRole('button', { name: '确认接收' })).toHaveCount(0);
+});

@@ -1,0 +1,93 @@
+// The smart-locker screens' calls for the fault suite.
+import { expect, type Page } from '@playwright/test';
+import { enterArea } from '../fixtures';
+import type { FaultCase } from './faultTable';
+
+const lockerRow = (page: Page) => page.locator('.box-row', { hasText: 'A01' });
+const statusDialog = (page: Page) => page.locator('ion-modal[data-dialog="show-boxdetail-modal"]');
+const searchDialog = (page: Page) => page.locator('ion-modal[data-dialog="search-cloth-modal"]');
+const sendRow = (page: Page, washId: string) => page.locator('.send-row', { hasText: washId });
+
+async function openLockers(page: Page) {
+  await enterArea(page, '智能柜');
+  await expect(lockerRow(page)).toBeVisible();
+}
+
+async function openDeliveries(page: Page) {
+  await openLockers(page);
+  await page.locator('ion-tab-button', { hasText: '送衣列表' }).click();
+  await expect(sendRow(page, 'XY2026000701')).toBeVisible();
+}
+
+const tab = (page: Page, title: string) =>
+  page.locator('ion-segment-button', { hasText: new RegExp(`^${title}$`) }).click();
+
+/** A tab of the delivery screen chosen again after another one: its list loads afresh. */
+function deliveryTab(call: string, title: string, other: string): FaultCase {
+  return {
+    call,
+    handling: 'common',
+    reach: async (page) => {
+      await openDeliveries(page);
+      await tab(page, other);
+      await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText(other);
+    },
+    trigger: (page) => tab(page, title),
+    unchanged: async (page) => {
+      await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText(title);
+      await expect(page.getByPlaceholder('搜索/下拉列表可刷新数据')).toBeVisible();
+    },
+  };
+}
+
+export const LOCKER_FAULT_CASES: FaultCase[] = [
+  {
+    call: 'logisticOrder.getBoxList',
+    handling: 'common',
+    reach: openDeliveries,
+    trigger: (page) => page.locator('ion-tab-button', { hasText: '智能柜' }).click(),
+    unchanged: (page) => expect(page.locator('ion-button', { hasText: '衣物查询' })).toBeVisible(),
+  },
+  {
+    call: 'logisticOrder.getBoxDetail',
+    handling: 'common',
+    reach: openLockers,
+    trigger: (page) => lockerRow(page).click(),
+    unchanged: async (page) => {
+      await expect(lockerRow(page)).toBeVisible();
+      await expect(statusDialog(page)).toBeHidden();
+    },
+  },
+  {
+    call: 'smartbox.boxOrderDetail',
+    handling: 'zoval',
+    reach: async (page) => {
+      await openLockers(page);
+      await lockerRow(page).click();
+      await tab(page, '净衣柜');
+      await expect(statusDialog(page).locator('.cell[data-pos="21"]')).toContainText('逾期');
+    },
+    trigger: (page) => statusDialog(page).locator('.cell[data-pos="21"]').click(),
+    unchanged: async (page) => {
+      await expect(statusDialog(page).locator('.cell[data-pos="21"]')).toBeVisible();
+      await expect(page.locator('ion-modal[data-dialog="order-detail-modal"]')).toBeHidden();
+    },
+  },
+  {
+    call: 'logisticOrder.clothDetail',
+    handling: 'common',
+    reach: async (page) => {
+      await openLockers(page);
+      await page.getByRole('button', { name: '衣物查询' }).click();
+      await searchDialog(page).locator('#clothkeywords').fill('E28011700004');
+    },
+    trigger: (page) => searchDialog(page).locator('#searchCloth').click(),
+    unchanged: async (page) => {
+      await expect(searchDialog(page).locator('#clothkeywords')).toHaveValue('E28011700004');
+      await expect(page.locator('ion-modal[data-dialog="search-cloth-detail-modal"]')).toBeHidden();
+    },
+  },
+  deliveryTab('logisticOrder.takerSendCloth', '送衣', '已送衣'),
+  deliveryTab('logisticOrder.takerMySendCloth', '我的送衣', '送衣'),
+  deliveryTab('logisticOrder.IsSendCloth', '已送衣', '送衣'),
+];

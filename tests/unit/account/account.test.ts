@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { AccountCtrl } from '@/account/AccountCtrl';
+import { ABOUTME } from '@/config';
+import { createFakeContext, okReply, refusal } from '../../support/fakeContext';
+
+function open() {
+  const f = createFakeContext({ user: { AccessToken: 'tok', LoginName: 'demo', UserName: '王师傅' } });
+  f.store.set('username', 'demo');
+  const c = AccountCtrl(f.ctx);
+  c.enter();
+  return { f, c };
+}
+
+describe('the password change', () => {
+  it.each([
+    [{}, '请输入原始密码'],
+    [{ oldPassword: '', newPassword: 'a' }, '请输入原始密码'],
+    [{ oldPassword: 'o' }, '请输入新密码'],
+    [{ oldPassword: 'o', newPassword: 'n' }, '两次密码输入不一致'],
+    [{ oldPassword: 'o', newPassword: 'n', renewPassword: 'm' }, '两次密码输入不一致'],
+  ])('%j is refused with "%s" and nothing is sent', async (fields, message) => {
+    const { f, c } = open();
+    c.changepwd();
+    c.state.payuser = fields;
+    await c.changepwdForm();
+    expect(f.ui.messages()).toEqual([message]);
+    expect(f.server.requests).toHaveLength(0);
+  });
+
+  it('sends the change with the token and closes the dialog after "修改成功！"', async () => {
+    const { f, c } = open();
+    f.server.on('user.modifyPassword', okReply());
+    c.changepwd();
+    c.state.payuser = { oldPassword: 'o&1', newPassword: 'n', renewPassword: 'n' };
+    await c.changepwdForm();
+    const sent = f.server.last('user.modifyPassword');
+    expect(sent.method).toBe('POST');
+    expect(sent.query.token).toBe('tok');
+    expect(sent.body).toEqual({ OldPwd: 'o&1', NewPwd: 'n' });
+    expect(f.ui.loadings()).toEqual(['处理中...']);
+    expect(f.ui.events.at(-1)).toEqual({
+      kind: 'alert',
+      title: '消息提示',
+      body: '修改成功！',
+      button: 'OK',
+    });
+    expect(c.state.pwdOpen).toBe(false);
+  });
+
+  it.each([
+    [refusal('原始密码错误'), '原始密码错误'],
+    ['fail' as const, '网络异常'],
+  ])('keeps the dialog and the fields after %j', async (reply, message) => {
+    const { f, c } = open();
+    f.server.on('user.modifyPassword', reply);
+    c.changepwd();
+    c.state.payuser = { oldPassword: 'o', newPassword: 'n', renewPassword: 'n' };
+    await c.changepwdForm();
+    expect(f.ui.messages()).toEqual([message]);
+    expect(c.state.pwdOpen).toBe(true);
+    expect(c.state.payuser.oldPassword).toBe('o');
+  });
+});
+
+describe('the other entries', () => {
+  it('shows the about text only for 1', () => {
+    const { c } = open();
+    c.showPageInfo(1);
+    expect([c.state.infoTitle, c.state.infoContent]).toEqual(['关于我们', ABOUTME]);
+    c.showPageInfo(2);
+    expect([c.state.infoTitle, c.state.infoContent]).toEqual(['', '']);
+    expect(ABOUTME).toContain('版本：7.0.00');
+  });
+
+  it('logs out after "确认 ", emptying the record and keeping the name', async () => {
+    const { f, c } = open();
+    f.ui.answer('确认 ');
+    await c.logout();
+    expect(f.store.get('userStorage')).toBe('');
+    expect(f.store.get('username')).toBe('demo');
+    expect(f.navigations.at(-1)?.path).toBe('/login');
+  });
+
+  it('stays logged in when the question is cancelled', async () => {
+    const { f, c } = open();
+    f.ui.answer('取消');
+    await c.logout();
+    expect(f.navigations).toHaveLength(0);
+  });
+});

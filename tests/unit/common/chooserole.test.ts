@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { chooseroleCtrl } from '@/common/chooseroleCtrl';
+import { isTabShown, TABS } from '@/shell/tabs';
+import { createFakeContext } from '../../support/fakeContext';
+
+function open(TakerType: string) {
+  const f = createFakeContext({ user: { AccessToken: 't', LoginName: 'demo', TakerType } });
+  const c = chooseroleCtrl(f.ctx);
+  c.enter();
+  return { f, c };
+}
+
+describe('role selection', () => {
+  it.each([
+    ['0,6', ['收衣员', '转店物流']],
+    ['6,0', ['收衣员', '转店物流']],
+    ['0,1,2,6', ['收衣员', '物流人员', '智能柜', '转店物流']],
+    ['1,1', ['物流人员']],
+    [' 1', []],
+    ['3', []],
+    ['', []],
+  ])('TakerType %j offers %j', (type, titles) => {
+    expect(
+      open(type)
+        .c.entries()
+        .map((e) => e.title),
+    ).toEqual(titles);
+  });
+
+  it('resets the role flags on opening, and an entry keeps only its own flag false', () => {
+    const { f, c } = open('0,1');
+    f.ctx.roles.hidetaker = true;
+    c.enter();
+    expect(f.ctx.roles).toEqual({ hidewuliu: false, hidetaker: false, hidebox: false, hidetransfer: false });
+    c.gotaker();
+    expect(f.ctx.roles).toEqual({ hidewuliu: true, hidetaker: false, hidebox: true, hidetransfer: true });
+    expect(f.navigations.at(-1)?.path).toBe('/member/orders');
+  });
+
+  it.each([
+    ['gotaker', '/member/orders', ['预约单', '新开单', '送衣', '我的']],
+    ['gofactory', '/member/home', ['首页', '出店', '出厂', '我的']],
+    ['gobox', '/member/getcloth', ['送衣列表', '智能柜', '我的']],
+    ['loadTransferLogisc', '/member/dirty', ['污衣', '净衣', '我的']],
+  ] as const)('%s opens %s with the tabs %j', (op, path, tabs) => {
+    const { f, c } = open('0,1,2,6');
+    c[op]();
+    expect(f.navigations.at(-1)?.path).toBe(path);
+    expect(TABS.filter((t) => isTabShown(t, f.ctx.roles)).map((t) => t.title)).toEqual(tabs);
+  });
+
+  it('shows all eleven tabs while no area is chosen', () => {
+    const { f } = open('0');
+    expect(TABS.filter((t) => isTabShown(t, f.ctx.roles))).toHaveLength(11);
+  });
+
+  it('goes to the login screen without a token', () => {
+    const f = createFakeContext({ user: null });
+    chooseroleCtrl(f.ctx).enter();
+    expect(f.navigations).toEqual([{ path: '/login', query: undefined }]);
+  });
+});

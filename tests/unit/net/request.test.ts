@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { apiPath, fullAddress } from '@/net/address';
+import { judge } from '@/net/envelope';
+import { send } from '@/net/request';
+import { callCommon } from '@/net/direct';
+import { createZovalService } from '@/net/zoval';
+import { createFakeContext, HOST, okReply, refusal } from '../../support/fakeContext';
+
+describe('addresses', () => {
+  it('percent-encodes each query value so "&" and "=" arrive as one value', () => {
+    const part = apiPath('member', 'getList', { QueryStr: 'a&b=c 张', PageCount: 20, Missing: undefined });
+    expect(part).toBe('member.html?act=getList&QueryStr=a%26b%3Dc%20%E5%BC%A0&PageCount=20');
+    const url = new URL(fullAddress(HOST, part, 't&k'));
+    expect(url.searchParams.get('QueryStr')).toBe('a&b=c 张');
+    expect(url.searchParams.get('token')).toBe('t&k');
+  });
+
+  it('adds no token to the calls made before login', () => {
+    expect(fullAddress(HOST, 'user.html?act=login')).toBe(`${HOST}user.html?act=login`);
+  });
+});
+
+describe('the envelope', () => {
+  it.each([
+    [{ Flag: 0, Msg: 'x' }, 'refused'],
+    [{ Flag: '0', Msg: 'x' }, 'refused'],
+    [{ Flag: '', Msg: 'x' }, 'refused'],
+    [{ Flag: 1, DataInfo: 5 }, 'ok'],
+    [{ Flag: '1', DataInfo: 5 }, 'ok'],
+    [{ DataInfo: 5 }, 'ok'],
+    [[1, 2], 'failed'],
+    ['text', 'failed'],
+  ])('%j is %s', (json, kind) => {
+    expect(judge({ ok: true, json }).kind).toBe(kind);
+  });
+
+  it('reads a refusal without Msg as an empty message', () => {
+    expect(judge({ ok: true, json: { Flag: 0 } })).toEqual({ kind: 'refused', msg: '' });
+  });
+});
+
+describe('bodies', () => {
+  it('leaves out keys never set and sends empty texts as ""', async () => {
+    const f = createFakeContext();
+    f.server.on('a.b', okReply());
+    await send(f.ctx, { method: 'POST', part: 'a.html?act=b', body: { Set: '', Unset: undefined, N: 0 } });
+    expect(f.server.last('a.b').body).toEqual({ Set: '', N: 0 });
+    expect('Unset' in (f.server.last('a.b').body ?? {})).toBe(false);
+  });
+
+  it('sends no body with GET', async () => {
+    const f = createFakeContext();
+    f.server.on('a.b', okReply());
+    await send(f.ctx, { method: 'GET', part: 'a.html?act=b' });
+    expect(f.server.last('a.b').body).toBeUndefined();
+  });
+});
+
+describe('the common rule', () => {
+  it.each([
+    [refusal('没有权限'), ['没有权限']],
+    [refusal(''), ['']],
+    ['fail' as const, ['网络异常']],
+    ['not-json' as const, ['网络异常']],
+    [okReply({ a: 1 }), []],
+  ])('reply %j shows %j', async (reply, messages) => {
+    const f = createFakeContext();
+    f.server.on('a.b', reply);
+    await callCommon(f.ctx, { method: 'GET', part: 'a.html?act=b' }, { overlay: '加载中...' });
+    expect(f.ui.loadings()).toEqual(['加载中...']);
+    expect(f.ui.messages()).toEqual(messages);
+  });
+});
+
+describe('ZovalService', () => {
+  it('appends the stored token, shows its overlay and yields the payload', async () => {
+    const f = createFakeContext({ user: { AccessToken: 'abc' } });
+    f.server.on('p.q', okReply({ Rows: [] }));
+    const z = createZovalService(f.ctx);
+    expect(await z.http('POST', 'p.html?act=q', { K: 1 }, true)).toEqual({ Rows: [] });
+    expect(f.server.last('p.q').query.token).toBe('abc');
+    expect(f.server.last('p.q').body).toEqual({ K: 1 });
+    expect(f.ui.events[0]).toMatchObject({ kind: 'loading', text: '数据加载中...', duration: 30000 });
+  });
+
+  it('reads the token afresh at each call', async () => {
+    const f = createFakeContext({ user: { AccessToken: 'one' } });
+    f.server.on('p.q', okReply(1));
+    const z = createZovalService(f.ctx);
+    await z.http('GET', 'p.html?act=q', false, false);
+    f.store.set('userStorage', JSON.stringify({ AccessToken: 'two' }));
+    await z.http('GET', 'p.html?act=q', false, false);
+    expect(f.server.sent('p.q').map((r) => r.query.token)).toEqual(['one', 'two']);
+  });
+
+  it.each([
+    [refusal('批次不存在'), '批次不存在'],
+    ['fail' as const, '网络异常,请稍后重试'],
+  ])('yields 0 and a 2000 ms notice for %j', async (reply, text) => {
+    const f = createFakeContext();
+    f.server.on('p.q', reply);
+    expect(await createZovalService(f.ctx).httpGet('GET', 'p.html?act=q&token=x', false)).toBe(0);
+    expect(f.ui.events).toEqual([{ kind: 'notice', text, ms: 2000 }]);
+  });
+
+  it('httpGet sends the part as the caller wrote it', async () => {
+    const f = createFakeContext();
+    f.server.on('p.q', okReply(1));
+    await createZovalService(f.ctx).httpGet('GET', 'p.html?act=q&token=mine', true);
+    expect(f.server.last('p.q').url).toBe(`${HOST}p.html?act=q&token=mine`);
+  });
+});

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { flush, okReply, refusal } from '../../support/fakeContext';
+import { DETAIL, LIST, TAKE, batch, openScreen } from './fixture';
+
+const POPUP = {
+  kind: 'choose',
+  title: '提示',
+  body: '请确认是否接收此批次的衣物？',
+  buttons: ['取消', '确认 '],
+};
+
+describe('transfer batch detail', () => {
+  it('opens with the first row of the reply, by number alone', async () => {
+    const { server, screen } = await openScreen('clean');
+    server.on(DETAIL, okReply({ Rows: [batch({ BatchID: 'ZD1003' }), batch({ BatchID: 'other' })] }));
+    await screen.showDetail('ZD1003');
+    const sent = server.last(DETAIL);
+    expect(sent.method).toBe('GET');
+    expect(sent.url).toMatch(/changeToShop\.html\?act=geDetails&token=tok&id=ZD1003$/);
+    expect(screen.state.detailOpen).toBe(true);
+    expect(screen.state.details?.BatchID).toBe('ZD1003');
+  });
+
+  it.each([
+    ['refused', refusal('批次不存在'), ['批次不存在']],
+    ['lost', 'fail' as const, ['网络异常,请稍后重试']],
+    ['empty', okReply({ Rows: [] }), []],
+    ['without payload', okReply(''), []],
+  ])('a %s reply opens nothing', async (_label, reply, notices) => {
+    const { server, ui, screen } = await openScreen();
+    server.on(DETAIL, reply);
+    await screen.showDetail('ZD9');
+    expect(screen.state.detailOpen).toBe(false);
+    expect(ui.notices()).toEqual(notices);
+  });
+
+  it('keeps the fold switch from one dialog to the next', async () => {
+    const { screen } = await openScreen();
+    expect(screen.state.is_show).toBe(true);
+    await screen.showDetail('ZD1000');
+    screen.show_all();
+    screen.closeModal();
+    expect(screen.state.detailOpen).toBe(false);
+    await screen.showDetail('ZD1001');
+    expect(screen.state.is_show).toBe(false);
+    screen.show_all();
+    expect(screen.state.is_show).toBe(true);
+  });
+});
+
+describe('taking a batch over', () => {
+  it('from a row asks first, then switches the screen to 待送达', async () => {
+    const { server, ui, screen } = await openScreen();
+    server.on(TAKE, okReply(true));
+    ui.answer('确认 ');
+    await screen.confirm_resv('ZD1002');
+    await flush();
+    expect(ui.events).toContainEqual(POPUP);
+    const take = server.last(TAKE);
+    expect(take.method).toBe('POST');
+    expect(take.url).toMatch(/changeToShop\.html\?act=takeBatch&token=tok$/);
+    expect(take.body).toEqual({ id: 'ZD1002' });
+    expect(screen.state.status).toBe(1);
+    expect(server.last(LIST).query).toMatchObject({ status: '1', batchid: '', pagecount: '20' });
+  });
+
+  it('from the dialog closes it as well', async () => {
+    const { server, ui, screen } = await openScreen('clean');
+    server.on(TAKE, okReply('ok'));
+    await screen.showDetail('ZJ1');
+    ui.answer('确认 ');
+    await screen.confirm_resv(screen.state.details!.BatchID);
+    expect(screen.state.detailOpen).toBe(false);
+    expect(screen.state.status).toBe(1);
+    expect(server.last(LIST).query.batchtype).toBe('3');
+  });
+
+  it('cancelled, sends nothing', async () => {
+    const { server, ui, screen } = await openScreen();
+    ui.answer('取消');
+    await screen.confirm_resv('ZD1000');
+    expect(server.sent(TAKE)).toEqual([]);
+    expect(screen.state.status).toBe(0);
+  });
+
+  it.each([
+    ['an empty payload', okReply(null), []],
+    ['a refusal', refusal('该批次已被接收'), ['该批次已被接收']],
+    ['a lost request', 'fail' as const, ['网络异常,请稍后重试']],
+  ])('after %s leaves the dialog open and the tab as it was', async (_label, reply, notices) => {
+    const { server, ui, screen } = await openScreen();
+    server.on(TAKE, reply);
+    await screen.showDetail('ZD1000');
+    ui.answer('确认 ');
+    await screen.confirm_resv('ZD1000');
+    expect(screen.state.detailOpen).toBe(true);
+    expect(screen.state.status).toBe(0);
+    expect(server.sent(LIST)).toHaveLength(1);
+    expect(ui.notices()).toEqual(notices);
+  });
+
+  it('is sent once however often it is tapped', async () => {
+    const { server, ui, screen } = await openScreen();
+    let release: () => void = () => undefined;
+    server.on(TAKE, () => new Promise((resolve) => (release = () => resolve(okReply(true)))));
+    ui.answer('确认 ', '确认 ');
+    const first = screen.confirm_resv('ZD1000');
+    const second = screen.confirm_resv('ZD1000');
+    await flush();
+    void screen.do_accept('ZD1000');
+    await flush();
+    release();
+    await Promise.all([first, second]);
+    expect(ui.events.filter((e) => e.kind === 'choose')).toHaveLength(1);
+    expect(server.sent(TAKE)).toHaveLength(1);
+  });
+
+  it('done after the screen was left reloads nothing', async () => {
+    const { server, ui, screen } = await openScreen();
+    let release: () => void = () => undefined;
+    server.on(TAKE, () => new Promise((resolve) => (release = () => resolve(okReply(true)))));
+    ui.answer('确认 ');
+    const taking = screen.confirm_resv('ZD1000');
+    await flush();
+    screen.dispose();
+    release();
+    await taking;
+    expect(server.sent(LIST)).toHaveLength(1);
+  });
+});
