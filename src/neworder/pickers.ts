@@ -174,7 +174,7 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
       const c = state.beenChoseCloth;
       before = { key, entries: c[m.multi.slot].map((e) => [...e]), amount: c[13] };
       state.confirmCount = null;
-      if (key === 'fujia') state.fujiaMoney = typeof c[13] === 'number' ? numText(c[13]) : (c[13] ?? '');
+      if (m.multi.slot === 104) state.fujiaMoney = typeof c[13] === 'number' ? numText(c[13]) : (c[13] ?? '');
     }
     if (m.opensEmpty) state[m.list] = [];
     if (m.opensFrom20) state.PageCount = STEP;
@@ -211,12 +211,12 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
     const m = pickerOf(key);
     if (m.multi) return toggle(m, m.multi, row);
     let price: string | number | undefined;
-    if (key === 'cloth') {
+    if (m.pricedInRange) {
       price = await settlePrice(ctx, row);
       if (price === undefined) return;
     }
     m.write?.(state.beenChoseCloth, row, price);
-    if (key === 'fuwu') state.sType = text(row, 'ServiceID');
+    if (m.setsServiceFilter) state.sType = text(row, m.idField);
     state.notes[key] = chosenNote(text(row, m.nameField));
     for (const k of m.clearsNotes ?? []) state.notes[k] = unchosen();
     close(m, m.afterChoice);
