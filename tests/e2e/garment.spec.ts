@@ -14,10 +14,8 @@ async function openOrderDialog(page: Page) {
 async function pick(page: Page, row: string, picker: string, name: string) {
   await dialog(page, 'add-cloth-modal').locator(`[data-editor-row="${row}"]`).click();
   const rows = dialog(page, picker).locator('[data-picker-row], [data-colour-row]');
-  await rows
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .first()
-    .click();
+  const firstLine = new RegExp(`^\\s*${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+  await rows.filter({ hasText: firstLine }).first().click();
 }
 
 async function note(page: Page, row: string) {
