@@ -1,6 +1,6 @@
 // The demo's in-memory data, made afresh from the seed files at every start and reset.
 import { seedUsers, type DemoUser } from './seed/users';
-import { seedWashOrders, type WashOrder } from './seed/washorders';
+import { seedWashOrders, type OneKeyOrder, type WashOrder } from './seed/washorders';
 import { seedCatalogue, type Catalogue } from './seed/catalogue';
 import { seedCustomers, type DemoCustomer } from './seed/customers';
 import { seedAppointments, type Appointment } from './seed/appointments';
@@ -13,6 +13,7 @@ export interface DemoState {
   /** token → LoginName */
   sessions: Map<string, string>;
   washOrders: WashOrder[];
+  oneKeyOrders: OneKeyOrder[];
   catalogue: Catalogue;
   customers: DemoCustomer[];
   appointments: Appointment[];
@@ -28,6 +29,7 @@ export function createState(): DemoState {
     users: seedUsers(),
     sessions: new Map(),
     washOrders: seedWashOrders(),
+    oneKeyOrders: [],
     catalogue: seedCatalogue(),
     customers: seedCustomers(),
     appointments: seedAppointments(),

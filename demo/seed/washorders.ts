@@ -55,6 +55,22 @@ export interface WashOrder {
   [field: string]: unknown;
 }
 
+/** A one-key order: taken at the door, detailed at the shop once the clothes are back. */
+export interface OneKeyOrder {
+  /** The waybill number. */
+  OrderID: string;
+  /** The collector's user id (sent as "ShopID"). */
+  TakerID: string;
+  CustID: string;
+  CustName: string;
+  CustTel: string;
+  Address: string;
+  TaskContent: string;
+  TaskTime: string;
+  TaskID: string;
+  CreateTime: string;
+}
+
 export function seedWashOrders(): WashOrder[] {
   return [...seedHistoryOrders(), ...seedDeliveryOrders(), ...seedLockerDeliveryOrders()];
 }

@@ -36,20 +36,20 @@ export interface PagedListOptions<R> {
   keepPageCountOnSearch?: boolean;
   /** A refresh leaves `hasMore` as it was. */
   refreshKeepsHasMore?: boolean;
-  /** A refresh's reply only replaces the rows: `PageCount` stays at 20 and `hasMore` is not ended by it. */
-  refreshReplacesRowsOnly?: boolean;
   /** A refresh's reply grows `PageCount` as usual but does not end the endless scrolling. */
   refreshReplyKeepsHasMore?: boolean;
+  /** A refresh's reply only replaces the rows: `PageCount` stays at 20 and `hasMore` is not ended by it. */
+  refreshReplacesRowsOnly?: boolean;
   /** A refresh leaves the old rows on show until its reply replaces them. */
   refreshKeepsRows?: boolean;
   /** The reply's rows are added to those held instead of replacing them. */
   appendRows?: boolean;
   /** The reply's counts are not read: `PageCount` does not grow and `hasMore` stays. */
   ignoreCounts?: boolean;
-  /** Called with the rows of each reply that is shown. */
-  onShown?(rows: R[], reason: LoadReason): void;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
+  /** Called with the rows of each reply that is shown. */
+  onShown?(rows: R[], reason: LoadReason): void;
   /** The opening load sends no `PageCount`: no page size is known before the first reply. */
   openWithoutPageCount?: boolean;
 }
@@ -97,8 +97,9 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     const got = (Array.isArray(reply.Rows) ? reply.Rows : []) as typeof state.rows;
     const rows = opts.selectRows ? (opts.selectRows(got as R[]) as typeof state.rows) : got;
     state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;
-    opts.onShown?.(state.rows as R[], reason);
-    if (opts.ignoreCounts || (reason === 'refresh' && opts.refreshReplacesRowsOnly)) return;
+    opts.onShown?.(rows as R[], reason);
+    if (opts.ignoreCounts) return;
+    if (reason === 'refresh' && opts.refreshReplacesRowsOnly) return;
     const served = Number(reply.PageCount);
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
     if (reason === 'refresh' && opts.refreshReplyKeepsHasMore) return;

@@ -18,6 +18,7 @@ import {
   type PrinterLineState,
 } from './printerline';
 import { routeModule, routeState, type RouteOps, type RouteState } from './route';
+import { payStubModule, payStubState, type PayStubOps, type PayStubState } from './paystub';
 
 export type NewState = PagingState &
   GarmentState &
@@ -29,7 +30,8 @@ export type NewState = PagingState &
   HistoryState &
   ReceiptState &
   PrinterLineState &
-  RouteState;
+  RouteState &
+  PayStubState;
 
 /** Sets up the state of a new order: each module resets its own part. */
 export interface ResetOps {
@@ -52,7 +54,8 @@ export type NewScreen = ResetOps &
   HistoryOps &
   ReceiptOps &
   PrinterLineOps &
-  RouteOps;
+  RouteOps &
+  PayStubOps;
 
 const MODULES = [
   garmentModule,
@@ -65,6 +68,7 @@ const MODULES = [
   receiptsModule,
   printerlineModule,
   routeModule,
+  payStubModule,
 ] as const;
 
 /** The collector's new-order screen: one shared state, operations split by concern. */
@@ -81,6 +85,7 @@ export function NewCtrl(ctx: AppContext, query: Query) {
     ...receiptsState(),
     ...printerlineState(),
     ...routeState(),
+    ...payStubState(),
   }) as NewState;
   const screen = {} as NewScreen;
   const user = openAsUser(ctx);

@@ -2,7 +2,10 @@ import type { NewModule, NewModuleArgs } from './module';
 
 /** Shared-state slice of this module. */
 export function routeState() {
-  return {};
+  return {
+    /** The appointment's time from the route, sent with a one-key order; "" otherwise. */
+    TaskTime: '',
+  };
 }
 
 export type RouteState = ReturnType<typeof routeState>;

@@ -12,7 +12,7 @@ import { createLocalStorage } from './web/storage';
 import { createTelDialer } from './web/dialer';
 import { webApp } from './web/app';
 import { createWebUpdater } from './web/updater';
-import { createTypedScanner } from './web/scanner';
+import { createWebScanner } from './web/scanner';
 import { createVirtualPrinter } from './web/printer';
 
 interface NativeParts {
@@ -41,7 +41,7 @@ export async function assembleContext(router: Router): Promise<AppContext> {
     ? await nativeParts()
     : {
         storage: createLocalStorage(),
-        scanner: createTypedScanner(ui),
+        scanner: createWebScanner(),
         printer: createVirtualPrinter(),
         updater: createWebUpdater(),
         app: webApp,

@@ -88,7 +88,7 @@ export interface NavPort {
 }
 
 export interface ScannerPort {
-  /** The text of one code, or "" when the user cancels. */
+  /** The text of one code, or "" when the user cancels; rejects when the scanner fails. */
   scan(): Promise<string>;
 }
 

@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, enterArea, popup, dialog } from './fixtures';
 import { countCalls, tapFiveTimes } from './support/taps';
+import { addGarment, openCustomers, openNewOrder, takeFor } from './support/neworder';
 
 interface WriteCase {
   name: string;
@@ -66,6 +67,43 @@ const WRITES: WriteCase[] = [
         .click();
       await expect(popup(page)).toContainText('是否添加到我的送衣任务?');
       return popupButton(page, '确定');
+    },
+  },
+  {
+    name: 'walk-in registration',
+    call: 'member.addCustomer',
+    async reach(page) {
+      await openNewOrder(page);
+      await (await openCustomers(page, '普通开单')).getByRole('button', { name: '添加散客' }).click();
+      const form = dialog(page, 'add-sanke-modal');
+      await form.getByPlaceholder('姓名').fill('孙散客');
+      await form.getByPlaceholder('电话').fill('18812345678');
+      return form.getByRole('button', { name: '完成' });
+    },
+  },
+  {
+    name: 'standard order',
+    call: 'washOrder.addClothesOrder',
+    async reach(page) {
+      await openNewOrder(page);
+      await takeFor(await openCustomers(page, '普通开单'), '张敏');
+      await addGarment(page, '水洗', '衬衫');
+      await dialog(page, 'order-create').getByRole('button', { name: '(¥9)结算' }).click();
+      await expect(popup(page)).toContainText('确认开单结算生成新单据？');
+      return popupButton(page, '确认');
+    },
+  },
+  {
+    name: 'one-key order',
+    call: 'washOrder.addOneOrder',
+    async reach(page) {
+      await openNewOrder(page);
+      await takeFor(await openCustomers(page, '一键开单'), '散客老周');
+      const order = dialog(page, 'order-create-one');
+      await order.getByPlaceholder('请录入单号').fill('YD777');
+      await order.getByRole('button', { name: '开单' }).click();
+      await expect(popup(page)).toContainText('确认一键开单生成新单据？');
+      return popupButton(page, '确认');
     },
   },
 ];

@@ -105,3 +105,17 @@ export async function pressBackKey(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Answers the browser's scanner sheet with a typed code; "" cancels it. */
+export async function answerScanner(page: Page, code: string): Promise<void> {
+  const sheet = page.locator('ion-modal.scanner-sheet');
+  const entry = sheet.getByPlaceholder('输入条码');
+  await expect(entry).toBeVisible();
+  if (code === '') {
+    await sheet.locator('.scanner-cancel').click();
+  } else {
+    await entry.fill(code);
+    await sheet.locator('.scanner-confirm').click();
+  }
+  await expect(sheet).toHaveCount(0);
+}

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, enterArea, popup, tapPopupButton } from './fixtures';
+import { test, expect, enterArea, popup, tapPopupButton, answerScanner } from './fixtures';
 
 /** The scan step: the scan icon, then the code read. */
 async function scanCode(page: Page, code: string): Promise<void> {
   await page.getByRole('button', { name: '扫一扫' }).filter({ visible: true }).click();
-  await popup(page).locator('input').fill(code);
-  await tapPopupButton(page, '确定');
+  await answerScanner(page, code);
 }
 
 const row = (page: Page, id: string) =>

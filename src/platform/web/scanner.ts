@@ -1,16 +1,8 @@
-import type { ScannerPort, UiPort } from '../ports';
+import type { ScannerPort } from '../ports';
 
-/** Without a camera scanner, the code is typed; "" when cancelled. */
-export function createTypedScanner(ui: UiPort): ScannerPort {
+/** The browser's scanner sheet, loaded when first used: the camera where the browser reads codes, a typed entry always. */
+export function createWebScanner(): ScannerPort {
   return {
-    async scan() {
-      const values = await ui.prompt({
-        title: '扫一扫',
-        fields: [{ name: 'code', placeholder: '输入条码' }],
-        cancelText: '取消',
-        okText: '确定',
-      });
-      return values?.code ?? '';
-    },
+    scan: () => import('./scannerSheet').then((m) => m.openScannerSheet()),
   };
 }

@@ -6,6 +6,7 @@ import type { Handling } from './faults';
 import { LOCKER_FAULT_CASES } from './lockerFaults';
 import { LOGISTICS_FAULT_CASES } from './logisticsFaults';
 import { TRANSFER_FAULT_CASES } from './transferFaults';
+import { ORDER_FAULT_CASES } from './orderFaults';
 
 export interface FaultCase {
   /** "page.act" */
@@ -83,4 +84,5 @@ export const FAULT_CASES: FaultCase[] = [
   ...LOGISTICS_FAULT_CASES,
   ...TRANSFER_FAULT_CASES,
   ...LOCKER_FAULT_CASES,
+  ...ORDER_FAULT_CASES,
 ];

@@ -1,0 +1,71 @@
+// Reads codes from the camera with the browser's BarcodeDetector, where the browser has one.
+
+interface DetectedCode {
+  rawValue: string;
+}
+
+interface Detector {
+  detect(source: HTMLVideoElement): Promise<DetectedCode[]>;
+}
+
+interface DetectorClass {
+  new (options?: { formats?: string[] }): Detector;
+  getSupportedFormats(): Promise<string[]>;
+}
+
+const LOOK_EVERY_MS = 250;
+
+function detectorClass(): DetectorClass | undefined {
+  return (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+}
+
+/**
+ * Shows the camera in `video` and calls `onCode` with the first code it reads. Without a detector, a
+ * camera or the user's permission the video stays hidden and nothing is reported. `stop` releases the camera.
+ */
+export function readCodesFromCamera(
+  video: HTMLVideoElement,
+  onCode: (code: string) => void,
+): { stop(): void } {
+  let stopped = false;
+  let stream: MediaStream | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  function stop(): void {
+    stopped = true;
+    if (timer !== null) clearTimeout(timer);
+    stream?.getTracks().forEach((t) => t.stop());
+    stream = null;
+    video.hidden = true;
+  }
+
+  async function start(): Promise<void> {
+    const Detector = detectorClass();
+    if (!Detector || !navigator.mediaDevices?.getUserMedia) return;
+    const formats = await Detector.getSupportedFormats().catch((): string[] => []);
+    if (stopped || formats.length === 0) return;
+    const got = await navigator.mediaDevices
+      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+      .catch(() => null);
+    if (!got) return;
+    if (stopped) return void got.getTracks().forEach((t) => t.stop());
+    stream = got;
+    video.srcObject = got;
+    video.hidden = false;
+    // Looking starts at once: a video without its first frame yet reads as no code.
+    void video.play().catch(() => undefined);
+    const detector = new Detector({ formats });
+    const look = async (): Promise<void> => {
+      if (stopped) return;
+      const codes = await detector.detect(video).catch((): DetectedCode[] => []);
+      const code = codes.find((c) => c.rawValue)?.rawValue;
+      if (stopped) return;
+      if (code) onCode(code);
+      else timer = setTimeout(() => void look(), LOOK_EVERY_MS);
+    };
+    void look();
+  }
+
+  void start();
+  return { stop };
+}

@@ -1,0 +1,358 @@
+import { describe, expect, it } from 'vitest';
+import { flush, okReply, refusal } from '../../support/fakeContext';
+import { garment, MEMBER, openScreen, payDialogFor } from './fixture';
+
+async function withCustomer(kind: 'standard' | 'onekey' = 'standard') {
+  const s = openScreen();
+  s.server.on('washOrder.addClothesOrder', okReply({ OrderDTO: { WashID: 'XD20260303001' } }));
+  s.server.on('washOrder.addOneOrder', okReply(null));
+  if (kind === 'standard') await s.screen.shouyi('C001');
+  else await s.screen.shouyi_one('C001');
+  return s;
+}
+
+const sentBody = (s: ReturnType<typeof openScreen>, key: string) => s.server.last(key).body ?? {};
+
+describe('standard order body', () => {
+  it('has its keys in order and, without a waybill number or remark, no "OrderID" or "Remark"', async () => {
+    const s = await withCustomer();
+    s.state.beenChoseClothes.push(garment());
+    s.state.totalPrice = 25;
+    s.ui.answer('确认 ');
+    await s.screen.creatOrderForm();
+    const body = sentBody(s, 'washOrder.addClothesOrder');
+    expect(Object.keys(body)).toEqual(['CustID', 'Clothes', 'Paymoney', 'TaskID', 'DataInfo', 'Extmoney']);
+    expect(body).toMatchObject({ CustID: 'C001', Clothes: 1, Paymoney: 25, TaskID: '', Extmoney: 0 });
+    expect(s.ui.events.find((e) => e.kind === 'choose')).toMatchObject({
+      title: '消息提示',
+      body: '确认开单结算生成新单据？',
+      buttons: ['取消', '确认 '],
+    });
+  });
+
+  it('writes flaw and accessory ids each followed by ",", and leaves out brand and default grade', async () => {
+    const s = await withCustomer();
+    s.state.beenChoseClothes.push(
+      garment({
+        102: [
+          ['5', '污渍'],
+          ['8', '破洞'],
+        ],
+        103: [
+          ['21', '腰带'],
+          ['23', '纽扣'],
+        ],
+      }),
+    );
+    s.state.neworder = { keywords: '0088', content: '加急' };
+    s.ui.answer('确认 ');
+    await s.screen.creatOrderForm();
+    const body = sentBody(s, 'washOrder.addClothesOrder');
+    expect(Object.keys(body)).toEqual([
+      'CustID',
+      'Clothes',
+      'Paymoney',
+      'TaskID',
+      'Remark',
+      'DataInfo',
+      'OrderID',
+      'Extmoney',
+    ]);
+    expect(body).toMatchObject({ Remark: '加急', OrderID: '0088' });
+    const [entry] = body.DataInfo as Record<string, unknown>[];
+    expect(entry).toEqual({
+      ClothID: '11',
+      ClothPrice: '25',
+      ServiceID: '2',
+      ColorID: '301',
+      FlawID: '5,8,',
+      AttID: '21,23,',
+      ServicePlusID: '',
+      ClothPlusMoney: 0,
+    });
+    expect(Object.keys(entry)).toEqual([
+      'ClothID',
+      'ClothPrice',
+      'ServiceID',
+      'ColorID',
+      'FlawID',
+      'AttID',
+      'ServicePlusID',
+      'ClothPlusMoney',
+    ]);
+  });
+
+  it('keeps brand and chosen grade in their places, and sums listed extra-service prices', async () => {
+    const s = await withCustomer();
+    s.state.beenChoseClothes.push(
+      garment({
+        7: '41',
+        8: '海澜之家',
+        14: '3',
+        15: '精洗',
+        16: '120',
+        13: 12,
+        104: [
+          ['61', '熨烫', '5'],
+          ['62', '除味', '3.5'],
+        ],
+      }),
+      garment({ 104: [['63', '去球', '2']], 13: 2 }),
+    );
+    s.state.totalPrice = 0.1 + 0.2; // the screen's own total, sent as it is
+    s.ui.answer('确认 ');
+    await s.screen.creatOrderForm();
+    const body = sentBody(s, 'washOrder.addClothesOrder');
+    const [first, second] = body.DataInfo as Record<string, unknown>[];
+    expect(Object.keys(first)).toEqual([
+      'ClothID',
+      'ClothPrice',
+      'ServiceID',
+      'ColorID',
+      'FlawID',
+      'BrandID',
+      'AttID',
+      'GrandID',
+      'ServicePlusID',
+      'ClothPlusMoney',
+    ]);
+    expect(first).toMatchObject({
+      BrandID: '41',
+      GrandID: '3',
+      ServicePlusID: '61,62,',
+      ClothPlusMoney: 8.5,
+    });
+    expect(second).toMatchObject({ ServicePlusID: '63,', ClothPlusMoney: 2 });
+    expect(body).toMatchObject({ Clothes: 2, Paymoney: 0.30000000000000004, Extmoney: 10.5 });
+  });
+
+  it('carries the appointment link kept by a choice from the route, and drops it after a list choice', async () => {
+    const s = openScreen();
+    s.server.on('washOrder.addClothesOrder', okReply({ OrderDTO: { WashID: 'XD1' } }));
+    s.state.selectOrderId = 'T77';
+    await s.screen.shouyi('C001', 'route');
+    s.state.beenChoseClothes.push(garment());
+    s.ui.answer('确认 ');
+    await s.screen.creatOrderForm();
+    expect(sentBody(s, 'washOrder.addClothesOrder').TaskID).toBe('T77');
+
+    await s.screen.shouyi('C002');
+    s.ui.answer('确认 ');
+    await s.screen.creatOrderForm();
+    expect(sentBody(s, 'washOrder.addClothesOrder')).toMatchObject({ CustID: 'C002', TaskID: '' });
+  });
+});
+
+describe('creating a standard order', () => {
+  it.each([
+    ['no garment', false, true, '请添加衣物后再结算'],
+    ['no customer', true, false, '请先选择一个客户'],
+  ])('with %s shows its message and asks nothing', async (_, withGarment, withCust, message) => {
+    const s = withCust ? await withCustomer() : openScreen();
+    if (withGarment) s.state.beenChoseClothes.push(garment());
+    await s.screen.creatOrderForm();
+    expect(s.ui.messages()).toEqual([message]);
+    expect(s.ui.events.some((e) => e.kind === 'choose')).toBe(false);
+  });
+
+  it('sends nothing on "取消"', async () => {
+    const s = await withCustomer();
+    s.state.beenChoseClothes.push(garment());
+    s.ui.answer('取消');
+    await s.screen.creatOrderForm();
+    expect(s.server.sent('washOrder.addClothesOrder')).toEqual([]);
+    expect(s.state.orderCreateModal).toBe(true);
+  });
+
+  it('closes the order dialog and opens the pay dialog for the new WashID, keeping the order state', async () => {
+    const s = await withCustomer();
+    s.state.beenChoseClothes.push(garment());
+    s.ui.answer('确认 ');
+    await s.screen.creatOrderForm();
+    expect(s.ui.loadings()).toContain('处理中...');
+    expect(s.state.orderCreateModal).toBe(false);
+    expect(payDialogFor(s)).toBe('XD20260303001');
+    expect(s.state.selectUid).toBe('C001');
+    expect(s.state.beenChoseClothes).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', refusal('客户已停用'), '客户已停用'],
+    ['failed', 'fail' as const, '网络异常'],
+  ])('a %s creation keeps the dialog open with its entries', async (_, reply, message) => {
+    const s = await withCustomer();
+    s.server.on('washOrder.addClothesOrder', reply);
+    s.state.beenChoseClothes.push(garment());
+    s.state.neworder = { keywords: '1', content: '备注' };
+    s.ui.answer('确认 ');
+    await s.screen.creatOrderForm();
+    expect(s.ui.messages()).toEqual([message]);
+    expect(s.state.orderCreateModal).toBe(true);
+    expect(payDialogFor(s)).toBeNull();
+    expect(s.state.neworder).toEqual({ keywords: '1', content: '备注' });
+    expect(s.state.beenChoseClothes).toHaveLength(1);
+  });
+
+  it('is sent once per confirmation however fast the button is tapped', async () => {
+    const s = await withCustomer();
+    let release: (v: unknown) => void = () => undefined;
+    s.server.on('washOrder.addClothesOrder', () =>
+      new Promise((r) => (release = r)).then(() => okReply({ OrderDTO: { WashID: 'XD2' } })),
+    );
+    s.state.beenChoseClothes.push(garment());
+    s.ui.answer('确认 ', '确认 ', '确认 ');
+    const taps = [s.screen.creatOrderForm(), s.screen.creatOrderForm()];
+    await flush();
+    taps.push(s.screen.creatOrderForm());
+    await flush();
+    release(null);
+    await Promise.all(taps);
+    expect(s.server.sent('washOrder.addClothesOrder')).toHaveLength(1);
+    expect(s.ui.events.filter((e) => e.kind === 'choose')).toHaveLength(1);
+  });
+});
+
+describe('one-key order', () => {
+  it('sends the collector id as "ShopID", the customer, the edited address and the route time, keys in order', async () => {
+    const s = await withCustomer('onekey');
+    s.state.TaskTime = '2026-03-03 10:00';
+    s.state.selectUInfo.Address = '望京 SOHO T1';
+    s.state.neworder.keywords = 'YD8866';
+    s.state.remark.content = '两袋衣物';
+    s.ui.answer('确认 ');
+    await s.screen.creatOrderFormOne();
+    const body = sentBody(s, 'washOrder.addOneOrder');
+    expect(Object.keys(body)).toEqual([
+      'ShopID',
+      'CustID',
+      'CustName',
+      'CustTel',
+      'Address',
+      'TaskContent',
+      'TaskTime',
+      'OrderID',
+      'TaskID',
+    ]);
+    expect(body).toEqual({
+      ShopID: 1001,
+      CustID: 'C001',
+      CustName: MEMBER.CustName,
+      CustTel: MEMBER.Mobile,
+      Address: '望京 SOHO T1',
+      TaskContent: '两袋衣物',
+      TaskTime: '2026-03-03 10:00',
+      OrderID: 'YD8866',
+      TaskID: '',
+    });
+  });
+
+  it('without a remark leaves "TaskContent" out; a record without an address is let through', async () => {
+    const s = await withCustomer('onekey');
+    delete s.state.selectUInfo.Address;
+    s.state.neworder.keywords = 'YD1';
+    s.ui.answer('确认 ');
+    await s.screen.creatOrderFormOne();
+    expect(Object.keys(sentBody(s, 'washOrder.addOneOrder'))).toEqual([
+      'ShopID',
+      'CustID',
+      'CustName',
+      'CustTel',
+      'TaskTime',
+      'OrderID',
+      'TaskID',
+    ]);
+  });
+
+  it('refuses in turn: no customer, no waybill number, an empty address', async () => {
+    const s = openScreen();
+    await s.screen.creatOrderFormOne();
+    await s.screen.shouyi_one('C001');
+    await s.screen.creatOrderFormOne();
+    s.state.neworder.keywords = '';
+    await s.screen.creatOrderFormOne();
+    s.state.neworder.keywords = 'YD1';
+    s.state.selectUInfo.Address = '';
+    await s.screen.creatOrderFormOne();
+    expect(s.ui.messages()).toEqual(['请先选择一个客户', '请输入运单号', '请输入运单号', '请输入会员地址']);
+    expect(s.server.sent('washOrder.addOneOrder')).toEqual([]);
+  });
+
+  it('on success empties waybill and remark, tells the collector and closes; the customer stays', async () => {
+    const s = await withCustomer('onekey');
+    s.state.neworder.keywords = 'YD1';
+    s.state.remark.content = '门卫处';
+    s.ui.answer('确认 ');
+    await s.screen.creatOrderFormOne();
+    expect(s.ui.events.find((e) => e.kind === 'choose')).toMatchObject({ body: '确认一键开单生成新单据？' });
+    expect(s.ui.events.find((e) => e.kind === 'alert')).toEqual({
+      kind: 'alert',
+      title: '消息提示',
+      body: '一键开单成功,\n衣物回店后开详细单据！\n(如需查询请点击设置->一键洗衣)',
+      button: '确定',
+    });
+    expect(s.state).toMatchObject({
+      orderCreateOneModal: false,
+      neworder: {},
+      remark: {},
+      selectUid: 'C001',
+    });
+  });
+
+  it('a refused creation keeps the dialog and its entries', async () => {
+    const s = await withCustomer('onekey');
+    s.server.on('washOrder.addOneOrder', refusal('运单号已使用'));
+    s.state.neworder.keywords = 'YD1';
+    s.ui.answer('确认 ');
+    await s.screen.creatOrderFormOne();
+    expect(s.ui.messages()).toEqual(['运单号已使用']);
+    expect(s.state).toMatchObject({ orderCreateOneModal: true, neworder: { keywords: 'YD1' } });
+  });
+});
+
+describe('abandoning and scanning', () => {
+  it('abandons only when confirmed, resetting the order state but not the walk-in entries', async () => {
+    const s = await withCustomer();
+    s.state.selectOrderId = 'T1';
+    s.state.neworder = { keywords: '1', content: '2' };
+    s.state.beenChoseClothes.push(garment());
+    s.state.totalPrice = 25;
+    s.state.userAccount = { username: '李', mobile: '13812345678' };
+    s.ui.answer('取消');
+    await s.screen.resetPage();
+    expect(s.state.orderCreateModal).toBe(true);
+    s.ui.answer('确认 ');
+    await s.screen.resetPage();
+    expect(s.ui.events.find((e) => e.kind === 'choose')).toMatchObject({ body: '确认放弃当前开单操作？' });
+    expect(s.state).toMatchObject({
+      orderCreateModal: false,
+      selectUid: '',
+      selectOrderId: '',
+      neworder: {},
+    });
+    expect(s.state.selectUInfo).toEqual({});
+    expect([s.state.beenChoseClothes, s.state.totalPrice]).toEqual([[], 0]);
+    expect(s.state.userAccount).toEqual({ username: '李', mobile: '13812345678' });
+  });
+
+  it('the one-key back arrow abandons the one-key order', async () => {
+    const s = await withCustomer('onekey');
+    s.state.remark.content = 'x';
+    s.ui.answer('确认 ');
+    await s.screen.resetOnePage();
+    expect(s.state).toMatchObject({ orderCreateOneModal: false, remark: {}, selectUid: '' });
+  });
+
+  it('a scan replaces the waybill number, an empty one empties it, an error changes nothing', async () => {
+    const s = await withCustomer();
+    s.state.neworder.keywords = '111';
+    s.scans.push('YT9988776655');
+    await s.screen.scanBarcode();
+    expect(s.state.neworder.keywords).toBe('YT9988776655');
+    s.ctx.scanner.scan = () => Promise.reject(new Error('camera busy'));
+    await s.screen.scanBarcode();
+    expect(s.state.neworder.keywords).toBe('YT9988776655');
+    s.ctx.scanner.scan = async () => '';
+    await s.screen.scanBarcode();
+    expect(s.state.neworder.keywords).toBe('');
+  });
+});
