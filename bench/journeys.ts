@@ -12,3 +12,31 @@ export async function enterAreaQuick(page: Page, entry: string): Promise<void> {
   await loginQuick(page);
   await page.locator('.role-entry', { hasText: entry }).click();
 }
+
+const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-dialog="${id}"]`);
+
+/** As a collector: a new order for the first customer, and the garment editor open on it. */
+export async function openGarmentEditor(page: Page): Promise<void> {
+  await enterAreaQuick(page, '收衣员');
+  await page.locator('ion-tab-button', { hasText: '新开单' }).click();
+  await page.locator('[data-start-standard]').click();
+  await dialog(page, 'add-account-modal')
+    .locator('.customer-row')
+    .first()
+    .getByRole('button', { name: '收衣' })
+    .click();
+  await dialog(page, 'order-create').locator('[data-add-garment]').click();
+  await dialog(page, 'add-cloth-modal').locator('[data-editor-row="fuwu"]').waitFor();
+}
+
+/** Taps a row of the open garment editor. */
+export async function tapEditorRow(page: Page, row: string): Promise<void> {
+  await dialog(page, 'add-cloth-modal').locator(`[data-editor-row="${row}"]`).click();
+}
+
+/** Chooses the first service, which the garment picker needs. */
+export async function chooseFirstService(page: Page): Promise<void> {
+  await tapEditorRow(page, 'fuwu');
+  await dialog(page, 'chose-service').locator('[data-picker-row]').first().click();
+  await dialog(page, 'chose-service').waitFor({ state: 'hidden' });
+}

@@ -66,18 +66,26 @@ export interface Result {
   budget: number;
   /** How the value compares: at most the budget (default), or at most a measured yardstick. */
   note?: string;
+  /** Decided by the benchmark itself, e.g. an exact count; by default the value is at most the budget. */
+  met?: boolean;
 }
+
+/** Columns as they show in a terminal: a Chinese character takes two. */
+const widthOf = (text: string) => [...text].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e7f ? 2 : 1), 0);
+const padEnd = (text: string, width: number) => text + ' '.repeat(Math.max(0, width - widthOf(text)));
+
+export const isMet = (r: Result) => r.met ?? r.value <= r.budget;
 
 export function report(results: Result[]): boolean {
   let allMet = true;
   console.log('\nbenchmark                                        measured        budget   verdict');
   for (const r of results) {
-    const met = r.value <= r.budget;
+    const met = isMet(r);
     allMet &&= met;
-    const measured = `${r.value.toFixed(r.unit === 'kB' ? 1 : 0)} ${r.unit}`;
-    const budget = `${r.budget.toFixed(r.unit === 'kB' ? 1 : 0)} ${r.unit}`;
+    const measured = `${r.value.toFixed(r.unit === 'kB' ? 1 : 0)} ${r.unit}`.trim();
+    const budget = `${r.budget.toFixed(r.unit === 'kB' ? 1 : 0)} ${r.unit}`.trim();
     console.log(
-      `${r.name.padEnd(48)} ${measured.padStart(12)} ${budget.padStart(13)}   ${met ? 'met' : 'MISSED'}${r.note ? `  (${r.note})` : ''}`,
+      `${padEnd(r.name, 48)} ${measured.padStart(12)} ${budget.padStart(13)}   ${met ? 'met' : 'MISSED'}${r.note ? `  (${r.note})` : ''}`,
     );
   }
   return allMet;

@@ -13,7 +13,12 @@ export interface VirtualPrinter extends PrinterPort {
 
 export const VIRTUAL_PRINTER_STATE = '虚拟打印机已连接';
 
-export function createVirtualPrinter(): VirtualPrinter {
+/** Dispatched at each status check, so that the poll can be watched from the page. */
+export const PRINTER_CHECK_EVENT = 'virtualprintercheck';
+
+export function createVirtualPrinter(
+  events: EventTarget | null = typeof window === 'undefined' ? null : window,
+): VirtualPrinter {
   const state = reactive({ received: [] as PrintRecord[], unseen: [] as PrintRecord[] });
   return {
     get received() {
@@ -25,7 +30,10 @@ export function createVirtualPrinter(): VirtualPrinter {
     seen() {
       state.unseen.shift();
     },
-    checkStatus: () => Promise.resolve(VIRTUAL_PRINTER_STATE),
+    checkStatus() {
+      events?.dispatchEvent(new Event(PRINTER_CHECK_EVENT));
+      return Promise.resolve(VIRTUAL_PRINTER_STATE);
+    },
     pt(record) {
       // A copy, as a real bridge would take it: later changes on screen do not reach a printed receipt.
       const copy = JSON.parse(JSON.stringify(record)) as PrintRecord;

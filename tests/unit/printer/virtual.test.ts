@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createVirtualPrinter, isVirtualPrinter, VIRTUAL_PRINTER_STATE } from '@/platform/web/printer';
+import {
+  createVirtualPrinter,
+  isVirtualPrinter,
+  PRINTER_CHECK_EVENT,
+  VIRTUAL_PRINTER_STATE,
+} from '@/platform/web/printer';
 import { receiptSheet } from '@/printer/sheet';
 import { buildPrintRecord } from '@/printer/record';
 import { COLLECTOR, DETAIL, PAY_INFO } from '../neworder/payfixtures';
@@ -30,6 +35,16 @@ describe('the virtual printer', () => {
     printer.seen();
     expect(printer.unseen.map((r) => r.WashID)).toEqual(['W2']);
     expect(printer.received).toHaveLength(2);
+  });
+
+  it('announces each status check on its event target', async () => {
+    const events = new EventTarget();
+    let checks = 0;
+    events.addEventListener(PRINTER_CHECK_EVENT, () => checks++);
+    const printer = createVirtualPrinter(events);
+    await printer.checkStatus();
+    await printer.checkStatus();
+    expect(checks).toBe(2);
   });
 
   it('is not taken for the phone bridge', () => {
