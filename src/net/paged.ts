@@ -36,7 +36,7 @@ export interface PagedListOptions<R> {
   keepPageCountOnSearch?: boolean;
   /** A refresh leaves `hasMore` as it was. */
   refreshKeepsHasMore?: boolean;
-  /** The reply to a refresh does not end the endless scrolling. */
+  /** A refresh's reply grows `PageCount` as usual but does not end the endless scrolling. */
   refreshReplyKeepsHasMore?: boolean;
   /** A refresh's reply only replaces the rows: `PageCount` stays at 20 and `hasMore` is not ended by it. */
   refreshReplacesRowsOnly?: boolean;
@@ -48,8 +48,6 @@ export interface PagedListOptions<R> {
   ignoreCounts?: boolean;
   /** Rows of the reply that the list shows (default all). */
   selectRows?(rows: R[]): R[];
-  /** Told of each reply that was put on show. */
-  onReply?(reply: PageReply<R>): void;
   /** Called with the rows of each reply that is shown. */
   onShown?(rows: R[], reason: LoadReason): void;
   /** The opening load sends no `PageCount`: no page size is known before the first reply. */
@@ -99,7 +97,6 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     const got = (Array.isArray(reply.Rows) ? reply.Rows : []) as typeof state.rows;
     const rows = opts.selectRows ? (opts.selectRows(got as R[]) as typeof state.rows) : got;
     state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;
-    opts.onReply?.(reply);
     opts.onShown?.(rows as R[], reason);
     if (opts.ignoreCounts) return;
     if (reason === 'refresh' && opts.refreshReplacesRowsOnly) return;

@@ -70,9 +70,8 @@ export interface GarmentOps {
   delOne(c: GarmentRecord): Promise<void>;
   /** Takes the garment out of the list and recounts. */
   delOneComfirm(c: GarmentRecord): void;
-  /** Shows / closes the order dialog `order-create`. */
+  /** Shows the order dialog `order-create`. */
   openOrderCreate(): void;
-  closeOrderCreate(): void;
 }
 
 export function garmentModule({ ctx, state, screen }: NewModuleArgs): NewModule<GarmentOps> {
@@ -112,10 +111,6 @@ export function garmentModule({ ctx, state, screen }: NewModuleArgs): NewModule<
     state.orderCreateModal = true;
   }
 
-  function closeOrderCreate(): void {
-    state.orderCreateModal = false;
-  }
-
   async function delOne(c: GarmentRecord): Promise<void> {
     const remove = await ctx.ui.choose({
       title: '消息提示',
@@ -135,7 +130,7 @@ export function garmentModule({ ctx, state, screen }: NewModuleArgs): NewModule<
   }
 
   return {
-    ops: { choseClothDone, countPrice, delOne, delOneComfirm, openOrderCreate, closeOrderCreate },
+    ops: { choseClothDone, countPrice, delOne, delOneComfirm, openOrderCreate },
     reset() {
       state.totalPrice = 0;
       state.sType = 0;
@@ -143,6 +138,8 @@ export function garmentModule({ ctx, state, screen }: NewModuleArgs): NewModule<
       state.beenChoseCloth = { ...freshGarment(), 13: 0 };
       state.orderCreateModal = false;
     },
-    dispose: closeOrderCreate,
+    dispose() {
+      state.orderCreateModal = false;
+    },
   };
 }

@@ -1,3 +1,4 @@
+import { markRaw, toRaw } from 'vue';
 import { PageCount as STEP } from '@/config';
 import { apiPath } from '@/net/address';
 import { callCommon } from '@/net/direct';
@@ -126,9 +127,9 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
       refreshKeepsRows: m.refreshKeepsRows,
       appendRows: m.appendRows,
       ignoreCounts: m.ignoreCounts,
-      onReply(reply) {
-        if (!m.ignoreCounts && reply.TotalPage !== undefined) state.TotalPage = reply.TotalPage;
-        if (m.grouped) state.sorted_colors = groupByInitial(state.colors);
+      onShown(rows) {
+        // Replaced whole at each reply, so the groups need no deep reactivity of their own.
+        if (m.grouped) state.sorted_colors = groupByInitial(toRaw(rows)).map((g) => markRaw(g));
       },
       async fetch(req, reason) {
         const body =
@@ -145,7 +146,9 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
           { method: 'POST', part: apiPath('washOrder', m.act), token: tokenOf(user), body },
           { overlay: overlayFor(m, reason) },
         );
-        return r.kind === 'ok' && isPresent(r.data) && typeof r.data === 'object' ? r.data : null;
+        if (r.kind !== 'ok' || !isPresent(r.data) || typeof r.data !== 'object') return null;
+        if (!m.ignoreCounts && r.data.TotalPage !== undefined) state.TotalPage = r.data.TotalPage;
+        return r.data;
       },
     });
   }
@@ -171,7 +174,7 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
       const c = state.beenChoseCloth;
       before = { key, entries: c[m.multi.slot].map((e) => [...e]), amount: c[13] };
       state.confirmCount = null;
-      if (key === 'fujia') state.fujiaMoney = typeof c[13] === 'number' ? numText(c[13]) : (c[13] ?? '');
+      if (m.multi.slot === 104) state.fujiaMoney = typeof c[13] === 'number' ? numText(c[13]) : (c[13] ?? '');
     }
     if (m.opensEmpty) state[m.list] = [];
     if (m.opensFrom20) state.PageCount = STEP;
@@ -208,12 +211,12 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
     const m = pickerOf(key);
     if (m.multi) return toggle(m, m.multi, row);
     let price: string | number | undefined;
-    if (key === 'cloth') {
+    if (m.pricedInRange) {
       price = await settlePrice(ctx, row);
       if (price === undefined) return;
     }
     m.write?.(state.beenChoseCloth, row, price);
-    if (key === 'fuwu') state.sType = text(row, 'ServiceID');
+    if (m.setsServiceFilter) state.sType = text(row, m.idField);
     state.notes[key] = chosenNote(text(row, m.nameField));
     for (const k of m.clearsNotes ?? []) state.notes[k] = unchosen();
     close(m, m.afterChoice);

@@ -47,6 +47,10 @@ export interface PickerMember {
   multi?: { slot: MultiSlot; entry(row: Row): PickerEntry };
   /** Single choice: the slots a row writes (the garment also gets its settled price). */
   write?(c: GarmentRecord, row: Row, price?: string | number): void;
+  /** A choice sets the service filter of every picker request to the row's id. */
+  setsServiceFilter?: boolean;
+  /** A row with a price range asks for the price before it is chosen. */
+  pricedInRange?: boolean;
   /** Editor rows whose note goes back to "未选择" after a choice here. */
   clearsNotes?: PickerKey[];
   /** What a choice or confirm leaves: 'clear' empties rows and keyword and starts paging over; 'offset' only the offset. */
@@ -87,6 +91,7 @@ export const PICKERS: readonly PickerMember[] = [
       delete c[15];
       delete c[16];
     },
+    setsServiceFilter: true,
     clearsNotes: ['cloth', 'dangci'],
     afterChoice: 'none',
     cancelRestarts: false,
@@ -110,6 +115,7 @@ export const PICKERS: readonly PickerMember[] = [
     lines: (row) => [text(row, 'ClothName'), `${text(row, 'ClothPrice')}元`],
     needsService: 'filter',
     opensEmpty: true,
+    pricedInRange: true,
     write(c, row, price) {
       c[1] = text(row, 'ClothID');
       c[2] = text(row, 'ClothName');

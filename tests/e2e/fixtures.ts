@@ -24,6 +24,8 @@ export const test = base.extend<Fixtures>({
     const address = app.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
     await use({ url: `http://127.0.0.1:${port}` });
+    // The browser may hold a socket it opened ahead and never used; close() alone would wait for it.
+    app.server.closeAllConnections();
     await app.close();
   },
   pageErrors: async ({ page }, use) => {

@@ -140,6 +140,8 @@ test('dragging along the letter index brings each group under the search bar', a
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const centre = async (i: number) => {
+    // A trial tap waits until the letter stands still.
+    await letters.nth(i).click({ trial: true });
     const box = await letters.nth(i).boundingBox();
     if (!box) throw new Error('letter not laid out');
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -165,4 +167,28 @@ test('dragging along the letter index brings each group under the search bar', a
   }
   await expect(page.locator('[data-big-initial]')).toHaveCount(0);
   await expect.poll(() => headerTop('W')).toBe(88);
+});
+
+test('the garment picker grows by 20 as it is scrolled to its end, and stops after the last row', async ({
+  page,
+}) => {
+  await openOrderDialog(page);
+  const asked: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('act=getClothesBaseInfo')) asked.push(r.postDataJSON().PageCount);
+  });
+  await dialog(page, 'order-create').locator('[data-add-garment]').click();
+  await pick(page, 'fuwu', 'chose-service', '生态洗');
+  await dialog(page, 'add-cloth-modal').locator('[data-editor-row="cloth"]').click();
+  const picker = dialog(page, 'chose-cloth');
+  const rows = picker.locator('[data-picker-row]');
+  const endless = picker.locator('ion-infinite-scroll');
+  // Forty garments, asked for with the page count the customer list left (40): one more load ends it.
+  await expect(rows).toHaveCount(40);
+  await expect(endless).toHaveClass(/infinite-scroll-enabled/);
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(endless).not.toHaveClass(/infinite-scroll-enabled/);
+  await expect(rows).toHaveCount(40);
+  expect(asked).toEqual([40, 60]);
 });

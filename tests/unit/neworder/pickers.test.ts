@@ -175,6 +175,41 @@ describe('paged pickers', () => {
   });
 });
 
+it('a colour reply is grouped; the groups stay on show once a choice has emptied the list', async () => {
+  const o = openScreen();
+  o.server.on(
+    'washOrder.getClothesColorInfo',
+    okReply({
+      Rows: [
+        { ColorID: 1, ColorName: '白', PYM: 'B' },
+        { ColorID: 2, ColorName: '暗红', PYM: 'AH' },
+        { ColorID: 3, ColorName: '宝蓝', PYM: 'BL' },
+        { ColorID: 4, ColorName: '1号黑', PYM: '1HH' },
+      ],
+      PageCount: 500,
+      TotalCount: 4,
+      TotalPage: 1,
+    }),
+  );
+  o.s.addCloth();
+  await o.s.choseColor();
+  const groups = () => o.state.sorted_colors.map((g) => [g.initial, g.rows.map((r) => r.ColorName)]);
+  expect(groups()).toEqual([
+    ['1', ['1号黑']],
+    ['B', ['白', '宝蓝']],
+    ['A', ['暗红']],
+  ]);
+  expect(o.state.PageCount).toBe(520);
+  await o.s.choseCo(o.state.sorted_colors[1].rows[1]);
+  expect([o.state.beenChoseCloth[3], o.state.beenChoseCloth[4], o.state.colors, o.state.PageCount]).toEqual([
+    '3',
+    '宝蓝',
+    [],
+    20,
+  ]);
+  expect(groups()).toHaveLength(3);
+});
+
 describe('the garment price range', () => {
   const ranged = clothes[1];
   it.each([
