@@ -6,12 +6,13 @@ import { acknowledge, addGarment } from './support/neworder';
 
 const apptRow = (page: Page, TaskID: string) => page.locator(`[data-task="${TaskID}"]`);
 const washRow = (page: Page, WashID: string) => page.locator(`[data-wash="${WashID}"]`);
-const segment = (page: Page, title: string) => page.locator('ion-segment-button', { hasText: title });
+const segment = (page: Page, title: string) =>
+  page.locator('.tab-buttons [role=tab]:visible', { hasText: title });
 const cardPopup = (page: Page, id: string) => page.locator(`ion-modal[data-popup="${id}"]`);
 
 async function openTab(page: Page, title: string): Promise<void> {
   await segment(page, title).click();
-  await expect(segment(page, title)).toHaveClass(/segment-button-checked/);
+  await expect(segment(page, title)).toHaveAttribute('aria-selected', 'true');
 }
 
 test('accept an appointment and find it under 已接; the details show as text with their line breaks', async ({
@@ -42,7 +43,7 @@ test('accept an appointment and find it under 已接; the details show as text w
   const accepted = page.waitForRequest(/reserveOrder\.html\?act=acceptOrder/);
   await tapPopupButton(page, '确认 ');
   expect((await accepted).postDataJSON()).toEqual({ TaskID: 'YY1001', TakerID: 1001 });
-  await expect(segment(page, '已接')).toHaveClass(/segment-button-checked/);
+  await expect(segment(page, '已接')).toHaveAttribute('aria-selected', 'true');
   await expect(apptRow(page, 'YY1001').getByRole('button', { name: '收衣' })).toBeVisible();
   await openTab(page, '未接');
   await expect(apptRow(page, 'YY1002')).toBeVisible();
@@ -160,7 +161,7 @@ test('take a washed order on, pay it first through the new-order screen, and han
 
   // Back on the hand-over screen, on 我的送衣, with the same order open and paid.
   await expect(page).toHaveURL(/\/member\/takecloth\?washid=XD202601020101$/);
-  await expect(segment(page, '我的送衣')).toHaveClass(/segment-button-checked/);
+  await expect(segment(page, '我的送衣')).toHaveAttribute('aria-selected', 'true');
   await expect(info.locator('.pay-badge')).toHaveText('现金支付');
   await expect(info.getByRole('button', { name: '去付款' })).toHaveCount(0);
 

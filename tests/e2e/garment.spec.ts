@@ -17,8 +17,10 @@ async function openOrderDialog(page: Page) {
 async function pick(page: Page, row: string, picker: string, name: string) {
   await dialog(page, 'add-cloth-modal').locator(`[data-editor-row="${row}"]`).click();
   const rows = dialog(page, picker).locator('[data-picker-row], [data-colour-row]');
-  const firstLine = new RegExp(`^\\s*${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
-  await rows.filter({ hasText: firstLine }).first().click();
+  await rows
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .first()
+    .click();
 }
 
 async function note(page: Page, row: string) {
@@ -138,6 +140,8 @@ test('dragging along the letter index brings each group under the search bar', a
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const centre = async (i: number) => {
+    // A trial tap waits until the letter stands still.
+    await letters.nth(i).click({ trial: true });
     const box = await letters.nth(i).boundingBox();
     if (!box) throw new Error('letter not laid out');
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -17,7 +17,7 @@ test("open a locker, switch to its clean side and open an overdue cell's order",
   await status.locator('.cell[data-pos="2"]').click();
   await expect(page.locator('ion-loading', { hasText: '当前格子未存入衣物' })).toBeVisible();
 
-  await status.locator('ion-segment-button', { hasText: '净衣柜' }).click();
+  await status.locator('.tab-buttons [role=tab]:visible', { hasText: '净衣柜' }).click();
   const overdue = status.locator('.cell[data-pos="21"]');
   await expect(overdue).toContainText('逾期');
   await overdue.click();
@@ -79,7 +79,7 @@ test('add a delivery task and find the list reloaded', async ({ page }) => {
     { ShopID: 'S001', PageCount: 20, BeginCount: 0 },
   ]);
 
-  await page.locator('ion-segment-button', { hasText: '我的送衣' }).click();
+  await page.locator('.tab-buttons [role=tab]:visible', { hasText: '我的送衣' }).click();
   const mine = page.locator('.send-row', { hasText: 'XY2026000703' });
   await mine.locator('.send-lines').click();
   const detail = page.locator('[data-dialog="mysend-modal"]');

@@ -7,7 +7,8 @@ import type { FaultCase } from './faultTable';
 
 const apptRow = (page: Page, id: string) => page.locator(`[data-task="${id}"]`);
 const washRow = (page: Page, id: string) => page.locator(`[data-wash="${id}"]`);
-const segment = (page: Page, title: string) => page.locator('ion-segment-button', { hasText: title });
+const segment = (page: Page, title: string) =>
+  page.locator('.tab-buttons [role=tab]:visible', { hasText: title });
 const sendcloth = (page: Page) =>
   page.locator('ion-modal[data-dialog="sendcloth-info"]:not(.overlay-hidden)');
 
@@ -46,7 +47,7 @@ export const APPT_FAULT_CASES: FaultCase[] = [
     trigger: (page) => segment(page, '已接').click(),
     // A tab change empties the rows before the load; a failed load leaves them so.
     unchanged: async (page) => {
-      await expect(segment(page, '已接')).toHaveClass(/segment-button-checked/);
+      await expect(segment(page, '已接')).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('[data-task]')).toHaveCount(0);
     },
   },
@@ -60,7 +61,7 @@ export const APPT_FAULT_CASES: FaultCase[] = [
     },
     trigger: confirmPopup('确认 '),
     unchanged: async (page) => {
-      await expect(segment(page, '未接')).toHaveClass(/segment-button-checked/);
+      await expect(segment(page, '未接')).toHaveAttribute('aria-selected', 'true');
       await expect(apptRow(page, 'YY1001').locator('button', { hasText: '接单' })).toBeVisible();
     },
   },
@@ -99,7 +100,7 @@ export const APPT_FAULT_CASES: FaultCase[] = [
     reach: (page) => onHandOver(page),
     trigger: (page) => segment(page, '我的送衣').click(),
     unchanged: async (page) => {
-      await expect(segment(page, '我的送衣')).toHaveClass(/segment-button-checked/);
+      await expect(segment(page, '我的送衣')).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('[data-wash]')).toHaveCount(0);
     },
   },

@@ -20,7 +20,7 @@ async function openDeliveries(page: Page) {
 }
 
 const tab = (page: Page, title: string) =>
-  page.locator('ion-segment-button', { hasText: new RegExp(`^${title}$`) }).click();
+  page.locator('.tab-buttons [role=tab]:visible', { hasText: new RegExp(`^${title}$`) }).click();
 
 /** A tab of the delivery screen chosen again after another one: its list loads afresh. */
 function deliveryTab(call: string, title: string, other: string): FaultCase {
@@ -30,11 +30,11 @@ function deliveryTab(call: string, title: string, other: string): FaultCase {
     reach: async (page) => {
       await openDeliveries(page);
       await tab(page, other);
-      await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText(other);
+      await expect(page.locator('.tab-buttons [role=tab][aria-selected=true]:visible')).toHaveText(other);
     },
     trigger: (page) => tab(page, title),
     unchanged: async (page) => {
-      await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveText(title);
+      await expect(page.locator('.tab-buttons [role=tab][aria-selected=true]:visible')).toHaveText(title);
       await expect(page.getByPlaceholder('搜索/下拉列表可刷新数据')).toBeVisible();
     },
   };
