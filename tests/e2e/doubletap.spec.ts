@@ -33,7 +33,74 @@ async function typeMemberPassword(page: Page, member: Locator): Promise<Locator>
   return popupButton(page, '确定');
 }
 
+const apptRow = (page: Page, TaskID: string) => page.locator(`[data-task="${TaskID}"]`);
+const washRow = (page: Page, WashID: string) => page.locator(`[data-wash="${WashID}"]`);
+const tab = (page: Page, title: string) =>
+  page.locator('.tab-buttons [role=tab]:visible', { hasText: title });
+
+async function onHandOver(page: Page, mine: boolean): Promise<void> {
+  await enterArea(page, '收衣员');
+  await page
+    .locator('ion-tab-button')
+    .filter({ hasText: /^\s*送衣\s*$/ })
+    .click();
+  if (mine) await tab(page, '我的送衣').click();
+}
+
 const WRITES: WriteCase[] = [
+  {
+    name: 'appointment acceptance',
+    call: 'reserveOrder.acceptOrder',
+    async reach(page) {
+      await enterArea(page, '收衣员');
+      await apptRow(page, 'YY1001').getByRole('button', { name: '接单' }).click();
+      await expect(popup(page)).toContainText('确认对当前预约单进行接单？');
+      return popupButton(page, '确认');
+    },
+  },
+  {
+    name: 'appointment cancellation',
+    call: 'reserveOrder.cancelOrder',
+    async reach(page) {
+      await enterArea(page, '收衣员');
+      await tab(page, '已接').click();
+      await apptRow(page, 'YY2002').getByRole('button', { name: '取消' }).click();
+      const reason = page.locator('ion-modal[data-popup="cancel-reason"]');
+      await expect(reason.locator('textarea')).toHaveValue('距离原因取消预约。');
+      return reason.getByRole('button', { name: '确定' });
+    },
+  },
+  {
+    name: 'door delivery task',
+    call: 'takeClothorder.DoSendCloth',
+    async reach(page) {
+      await onHandOver(page, false);
+      await washRow(page, 'XD202601020101').getByRole('button', { name: '送衣' }).click();
+      await expect(popup(page)).toContainText('是否添加到我的送衣任务?');
+      return popupButton(page, '确定');
+    },
+  },
+  {
+    name: 'delivery task removal',
+    call: 'takeClothorder.cancelSendCloth',
+    async reach(page) {
+      await onHandOver(page, true);
+      await washRow(page, 'XD202601020201').getByRole('button', { name: '移除' }).click();
+      await expect(popup(page)).toBeVisible();
+      return popupButton(page, '确定');
+    },
+  },
+  {
+    name: 'hand-over by pick-up password',
+    call: 'takeClothorder.takeCloth',
+    async reach(page) {
+      await onHandOver(page, true);
+      await washRow(page, 'XD202601020201').locator('.delivery-lines, .light-row').first().click();
+      await dialog(page, 'sendcloth-info').getByRole('button', { name: '取衣' }).click();
+      await popup(page).locator('input').fill('123456');
+      return popupButton(page, '确定');
+    },
+  },
   {
     name: 'password change',
     call: 'user.modifyPassword',

@@ -9,6 +9,7 @@ import { TRANSFER_FAULT_CASES } from './transferFaults';
 import { APPT_FAULT_CASES } from './apptFaults';
 import { ORDER_FAULT_CASES } from './orderFaults';
 import { PAY_FAULT_CASES } from './payFaults';
+import { GARMENT_FAULT_CASES } from './garmentFaults';
 
 export interface FaultCase {
   /** "page.act" */
@@ -89,4 +90,5 @@ export const FAULT_CASES: FaultCase[] = [
   ...LOCKER_FAULT_CASES,
   ...ORDER_FAULT_CASES,
   ...PAY_FAULT_CASES,
+  ...GARMENT_FAULT_CASES,
 ];

@@ -1,0 +1,47 @@
+// The garment pickers' calls in the fault table: a failed list leaves the garment editor open with the
+// choices it had.
+import { expect, type Page } from '@playwright/test';
+import { enterArea, dialog } from '../fixtures';
+import type { FaultCase } from './faultTable';
+
+const editor = (page: Page) => dialog(page, 'add-cloth-modal');
+
+/** The garment editor of a new standard order for the first customer, with a service chosen unless asked. */
+async function openEditor(page: Page, withService: boolean): Promise<void> {
+  await enterArea(page, '收衣员');
+  await page.locator('ion-tab-button', { hasText: '新开单' }).click();
+  await page.locator('[data-start-standard]').click();
+  await dialog(page, 'add-account-modal')
+    .locator('.customer-row')
+    .first()
+    .getByRole('button', { name: '收衣' })
+    .click();
+  await dialog(page, 'order-create').locator('[data-add-garment]').click();
+  if (!withService) return;
+  await editor(page).locator('[data-editor-row="fuwu"]').click();
+  await dialog(page, 'chose-service').locator('[data-picker-row]', { hasText: '水洗' }).first().click();
+  await expect(editor(page).locator('[data-editor-row="fuwu"] .editor-note')).toHaveText('水洗');
+}
+
+const PICKERS: [call: string, row: string][] = [
+  ['washOrder.getClothesServiceTypeInfo', 'fuwu'],
+  ['washOrder.getClothesBaseInfo', 'cloth'],
+  ['washOrder.getClothesColorInfo', 'color'],
+  ['washOrder.getClothesFlawInfo', 'xiaci'],
+  ['washOrder.getClothesBrandInfo', 'pinpai'],
+  ['washOrder.getClothesAccessoryInfo', 'fujian'],
+  ['washOrder.getClothesGradeInfo', 'dangci'],
+  ['washOrder.getClothesServiceInfo', 'fujia'],
+];
+
+export const GARMENT_FAULT_CASES: FaultCase[] = PICKERS.map(([call, row]) => ({
+  call,
+  handling: 'common',
+  reach: (page) => openEditor(page, row !== 'fuwu'),
+  trigger: (page) => editor(page).locator(`[data-editor-row="${row}"]`).click(),
+  unchanged: async (page) => {
+    await expect(editor(page)).toBeVisible();
+    if (row !== 'fuwu')
+      await expect(editor(page).locator('[data-editor-row="fuwu"] .editor-note')).toHaveText('水洗');
+  },
+}));
