@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { phonePage, serve, type Result } from './lib';
 import { atRest } from './render';
 import { enterAreaQuick } from './journeys';
-import { tabButton } from './requests';
+import { enterTab } from './requests';
 
 const CYCLES = 100;
 
@@ -22,7 +22,7 @@ const CASES: DialogCase[] = [
     id: 'show-product',
     async reach(page) {
       await enterAreaQuick(page, '转店物流');
-      await tabButton(page, '我的').click();
+      await enterTab(page, '我的');
     },
     opener: (page) => page.locator('button.entry', { hasText: '软件介绍' }),
   },

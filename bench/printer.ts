@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { PRINTER_CHECK_EVENT } from '../src/platform/web/printer';
 import { phonePage, serve, type Result } from './lib';
 import { enterAreaQuick } from './journeys';
-import { settle, tabButton, watchCalls } from './requests';
+import { enterTab, settle, watchCalls } from './requests';
 
 /** The checks counted over this window, starting right after one: five at one a second. */
 const WINDOW_MS = 5500;
@@ -53,18 +53,18 @@ export async function printerBench(browser: Browser): Promise<Result[]> {
     await countChecks(page);
     await page.goto(`${app.url}/login`);
     await enterAreaQuick(page, '收衣员');
-    await tabButton(page, '新开单').click();
+    await enterTab(page, '新开单');
     await settle(page, log);
     const open = await pollOver(page);
 
-    await tabButton(page, '预约单').click();
+    await enterTab(page, '预约单');
     await settle(page, log);
     const from = (await checks(page)).length;
     await page.waitForTimeout(WINDOW_MS);
     const after = (await checks(page)).length - from;
 
     // Back on the screen: one poll again, not one more beside a left-over one.
-    await tabButton(page, '新开单').click();
+    await enterTab(page, '新开单');
     await settle(page, log);
     const again = await pollOver(page);
     return [

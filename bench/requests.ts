@@ -82,15 +82,25 @@ async function callsOf(
   quietMs = QUIET_MS,
 ): Promise<string[]> {
   const from = log.sent.length;
+  // The quiet time counts from the action on.
+  log.lastAt = Date.now();
   await action();
   await settle(page, log, quietMs);
   return log.sent.slice(from);
 }
 
-export function tabButton(page: Page, title: string) {
+function tabOf(title: string) {
   const entry = TABS.find((t) => t.title === title);
   if (!entry) throw new Error(`no tab ${title}`);
-  return page.locator(`#tab-button-${entry.tab}`);
+  return entry;
+}
+
+export const tabButton = (page: Page, title: string) => page.locator(`#tab-button-${tabOf(title).tab}`);
+
+/** Taps the tab (or, for an area's first tab, the area's entry) and waits until its page is the one shown. */
+export async function enterTab(page: Page, title: string, entry?: string): Promise<void> {
+  await (entry ? page.locator('.role-entry', { hasText: entry }) : tabButton(page, title)).click();
+  await page.waitForURL(`**${tabOf(title).path}`);
 }
 
 /** Holds the next request to "page.act" until released. */
@@ -136,9 +146,7 @@ async function areaBench(browser: Browser, url: string, area: Area): Promise<Res
     await settle(page, log);
     // Each tab once, the first by choosing the area.
     for (const [i, [tab, expected]] of tabs.entries()) {
-      const sent = await callsOf(page, log, () =>
-        i === 0 ? page.locator('.role-entry', { hasText: area }).click() : tabButton(page, tab).click(),
-      );
+      const sent = await callsOf(page, log, () => enterTab(page, tab, i === 0 ? area : undefined));
       results.push(countResult(`entering ${area}›${tab}: requests`, sent, expected));
     }
     // Each list left while its first load is on its way: the loading overlay keeps a finger off the tab
@@ -149,7 +157,7 @@ async function areaBench(browser: Browser, url: string, area: Area): Promise<Res
       await tabButton(page, tab).click();
       await held.arrived;
       await tabButton(page, '我的').dispatchEvent('click');
-      await page.waitForURL('**/member/account');
+      await page.waitForURL(`**${tabOf('我的').path}`);
       await atRest(page);
       // Longer quiet: a late timer or endless-scrolling check of the left screen has time to show.
       const sent = await callsOf(page, log, async () => held.release(), 2 * QUIET_MS);
