@@ -43,6 +43,8 @@ async function cycles(browser: Browser, url: string, c: DialogCase): Promise<Res
     await c.reach(page);
     const opener = c.opener(page);
     await opener.waitFor();
+    // The list's loading overlay is gone from the DOM, not only from sight.
+    await page.waitForFunction(() => document.querySelector('ion-loading') === null);
     await atRest(page);
     const dialog = page.locator(`ion-modal[data-dialog="${c.id}"]`);
     const openAndClose = async () => {
