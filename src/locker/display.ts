@@ -13,17 +13,6 @@ export const orNone = (v: unknown): string => text(v) || NONE;
 /** A value, a blank and its unit: "3 件", "25 元". */
 export const withUnit = (v: unknown, unit: string): string => `${text(v)} ${unit}`;
 
-export type PaymentLook = 'member' | 'cash' | 'unpaid' | 'other';
-
-/** The badge look of a way of payment; every text but the three known ones shares the fourth look. */
-export function paymentLook(payment: unknown): PaymentLook {
-  const p = text(payment);
-  if (p === '会员支付') return 'member';
-  if (p === '现金支付') return 'cash';
-  if (p === '暂未付款') return 'unpaid';
-  return 'other';
-}
-
 /** "收费" for a charged garment (`IsFree` loosely 0), "免费" for any other value, a missing one too. */
 export const freeText = (isFree: unknown): string => (looseZero(isFree) ? '收费' : '免费');
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deviceLines, garmentLines, orderLines } from '@/locker/orderlines';
-import { freeText, paymentLook } from '@/locker/display';
+import { freeText } from '@/locker/display';
 import type { BoxOrder } from '@/locker/types';
 
 const read = (lines: { label: string; value: string }[]) =>
@@ -98,16 +98,6 @@ describe('cell order dialog', () => {
   ])('a stored state %j marks the garment number good: %s', (StoreOrderStatus, good) => {
     expect(garmentLines({ StoreOrderStatus })[0].mark).toEqual({ text: String(StoreOrderStatus), good });
   });
-});
-
-it.each([
-  ['会员支付', 'member'],
-  ['现金支付', 'cash'],
-  ['暂未付款', 'unpaid'],
-  ['支付宝', 'other'],
-  [undefined, 'other'],
-])('payment %j has the %s look', (payment, look) => {
-  expect(paymentLook(payment)).toBe(look);
 });
 
 it.each([
