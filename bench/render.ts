@@ -19,6 +19,9 @@ interface Clock {
   insertedAt?: number;
   /** -1 once the elements are there, the time of the frame that shows them after that. */
   renderedAt?: number;
+  /** The same for everything the reply brings, when `wanted` is only what fills the screen. */
+  whole?: Wanted[];
+  wholeAt?: number;
 }
 
 /** Installs the clock in the page: the moment the armed call's reply text has been read, and the frame after the rows. */
@@ -45,12 +48,24 @@ export async function installRenderClock(page: Page): Promise<void> {
     };
     new MutationObserver(() => {
       const clock = w.__render;
-      if (!clock.wanted || clock.renderedAt !== undefined || clock.replyAt === undefined) return;
-      if (clock.wanted.every((want) => document.querySelectorAll(want.sel).length >= want.n)) {
-        clock.renderedAt = -1;
-        clock.insertedAt = performance.now();
-        // The elements are in the DOM; the time counts until the frame that shows them.
-        requestAnimationFrame(() => setTimeout(() => (clock.renderedAt = performance.now()), 0));
+      if (!clock.wanted || clock.replyAt === undefined) return;
+      // The first stage is what the budget times, the second everything the reply brings. Once a stage's
+      // elements are in the DOM, its time counts until the frame that shows them.
+      for (const stage of ['rendered', 'whole'] as const) {
+        const wanted = stage === 'rendered' ? clock.wanted : clock.whole;
+        const at = stage === 'rendered' ? clock.renderedAt : clock.wholeAt;
+        if (!wanted || at !== undefined) continue;
+        if (!wanted.every((want) => document.querySelectorAll(want.sel).length >= want.n)) continue;
+        if (stage === 'rendered') {
+          clock.renderedAt = -1;
+          clock.insertedAt = performance.now();
+        } else clock.wholeAt = -1;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (stage === 'rendered') clock.renderedAt = performance.now();
+            else clock.wholeAt = performance.now();
+          }, 0),
+        );
       }
     }).observe(document, { childList: true, subtree: true });
   });
@@ -61,6 +76,8 @@ export interface RenderTime {
   ms: number;
   /** From the reply to the elements all being in the DOM. */
   domMs: number;
+  /** From the reply to the frame that shows all it brought, when that is more than `wanted`. */
+  wholeMs?: number;
 }
 
 /** Arms the clock for the reply to "page.act" and the `wanted` elements, runs `trigger`, and times the render. */
@@ -69,25 +86,37 @@ export async function timeRender(
   call: string,
   wanted: Wanted[],
   trigger: () => Promise<void>,
+  whole?: Wanted[],
 ): Promise<RenderTime> {
   const [part, act] = call.split('.');
   await page.evaluate(
-    ([c, ws]) => {
-      (window as unknown as { __render: Clock }).__render = { call: c, wanted: ws };
+    ([c, ws, wh]) => {
+      (window as unknown as { __render: Clock }).__render = { call: c, wanted: ws, whole: wh };
     },
-    [`/api/taker/${part}.html?act=${act}`, wanted] as const,
+    [`/api/taker/${part}.html?act=${act}`, wanted, whole] as const,
   );
   await trigger();
   await page.waitForFunction(
-    () => ((window as unknown as { __render: Clock }).__render.renderedAt ?? -1) > 0,
+    () => {
+      const {
+        renderedAt = -1,
+        whole: wh,
+        wholeAt = -1,
+      } = (window as unknown as { __render: Clock }).__render;
+      return renderedAt > 0 && (!wh || wholeAt > 0);
+    },
     null,
     { timeout: 30_000 },
   );
   return page.evaluate(() => {
     const w = window as unknown as { __render: Clock };
-    const { replyAt = 0, insertedAt = 0, renderedAt = 0 } = w.__render;
+    const { replyAt = 0, insertedAt = 0, renderedAt = 0, whole: wh, wholeAt = 0 } = w.__render;
     w.__render = {};
-    return { ms: renderedAt - replyAt, domMs: insertedAt - replyAt };
+    return {
+      ms: renderedAt - replyAt,
+      domMs: insertedAt - replyAt,
+      wholeMs: wh ? wholeAt - replyAt : undefined,
+    };
   });
 }
 
@@ -156,6 +185,8 @@ export interface RenderCase {
   make: RowMaker;
   /** What must be on screen. */
   wanted: Wanted[];
+  /** Everything the reply brings, timed beside `wanted` when that is only the first screen of it. */
+  whole?: Wanted[];
   /** Taps from the login screen to just before the list is asked for. */
   reach?(page: Page): Promise<void>;
   /** The tap that asks for the list. */
@@ -177,11 +208,17 @@ export async function renderBench(browser: Browser, c: RenderCase): Promise<Resu
       await page.goto(`${app.url}/login`);
       await c.reach?.(page);
       times.push(
-        await timeRender(page, c.call, c.wanted, async () => {
-          await c.ask(page);
-          await atRest(page);
-          replies.release();
-        }),
+        await timeRender(
+          page,
+          c.call,
+          c.wanted,
+          async () => {
+            await c.ask(page);
+            await atRest(page);
+            replies.release();
+          },
+          c.whole,
+        ),
       );
       await page.context().close();
     }
@@ -189,11 +226,13 @@ export async function renderBench(browser: Browser, c: RenderCase): Promise<Resu
     await app.close();
   }
   const ms = times.map((t) => t.ms);
+  const wholeMs = times.flatMap((t) => (t.wholeMs === undefined ? [] : [t.wholeMs]));
+  const whole = wholeMs.length > 0 ? `; all rows drawn after ${median(wholeMs).toFixed(0)} ms` : '';
   return {
     name: c.name,
     value: median(ms),
     unit: 'ms',
     budget: c.budget,
-    note: `in the DOM after ${median(times.map((t) => t.domMs)).toFixed(0)} ms; runs ${ms.map((t) => t.toFixed(0)).join(', ')}`,
+    note: `in the DOM after ${median(times.map((t) => t.domMs)).toFixed(0)} ms${whole}; runs ${ms.map((t) => t.toFixed(0)).join(', ')}`,
   };
 }

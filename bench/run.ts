@@ -25,17 +25,32 @@ const load = () =>
     .join(' ');
 const startedAt = Date.now();
 const loadBefore = load();
+// `npm run bench -- list picker` runs only the named benchmarks.
+const timed = { startup: startupBench, list: listBench, picker: pickerBench, colour: colourBench };
+const counted = { requests: requestBench, printer: printerBench, dialogs: dialogBench };
+const wanted = process.argv.slice(2);
+const chosen = (name: string) => wanted.length === 0 || wanted.includes(name);
+const unknown = wanted.filter((name) => !(name in timed) && !(name in counted));
+if (unknown.length > 0) {
+  console.error(
+    `unknown benchmark ${unknown.join(', ')}; known: ${[...Object.keys(timed), ...Object.keys(counted)].join(', ')}`,
+  );
+  process.exit(2);
+}
+
 const browser = await launch();
 const results: Result[] = [];
 try {
   // Times first, one at a time.
-  results.push(...(await startupBench(browser)));
-  results.push(await listBench(browser));
-  results.push(await pickerBench(browser));
-  results.push(await colourBench(browser));
+  for (const [name, bench] of Object.entries(timed))
+    if (chosen(name)) results.push(...[await bench(browser)].flat());
   // Counts do not depend on the machine's speed: these run side by side.
-  const counted = await Promise.all([requestBench(browser), printerBench(browser), dialogBench(browser)]);
-  results.push(...counted.flat());
+  const counts = await Promise.all(
+    Object.entries(counted)
+      .filter(([name]) => chosen(name))
+      .map(([, bench]) => bench(browser)),
+  );
+  results.push(...counts.flat());
 } finally {
   await browser.close();
 }

@@ -1,0 +1,33 @@
+import { computed, onScopeDispose, ref, watch, type ComputedRef } from 'vue';
+
+/** Rows drawn in the frame that follows a reply: a page of them fills any phone screen. */
+export const FIRST_SCREEN_ROWS = 20;
+
+/**
+ * The rows to draw: a long reply shows its first page at once and the rest from the frame after, so that
+ * the screen fills without waiting for rows nobody can see yet. Rows already on screen stay drawn.
+ */
+export function useFirstScreen<R>(rows: () => readonly R[]): ComputedRef<readonly R[]> {
+  const limit = ref(Infinity);
+  let frame = 0;
+
+  watch(rows, (next, prev) => {
+    cancelAnimationFrame(frame);
+    const drawn = Math.min(prev?.length ?? 0, limit.value);
+    if (next.length <= Math.max(FIRST_SCREEN_ROWS, drawn)) {
+      limit.value = Infinity;
+      return;
+    }
+    limit.value = Math.max(FIRST_SCREEN_ROWS, drawn);
+    // Into the frame after the one that shows the first rows, so that nothing holds that one up.
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => (limit.value = Infinity));
+    });
+  });
+  onScopeDispose(() => cancelAnimationFrame(frame));
+
+  return computed(() => {
+    const all = rows();
+    return all.length > limit.value ? all.slice(0, limit.value) : all;
+  });
+}

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { effectScope, nextTick, shallowRef } from 'vue';
+import { FIRST_SCREEN_ROWS, useFirstScreen } from '@/templates/parts/firstScreen';
+
+const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+
+describe('useFirstScreen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => setTimeout(cb, 16));
+    vi.stubGlobal('cancelAnimationFrame', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  function mount(first: number[]) {
+    const scope = effectScope();
+    const rows = shallowRef(first);
+    const shown = scope.run(() => useFirstScreen(() => rows.value))!;
+    return { rows, shown, scope };
+  }
+
+  it('draws a long reply in two steps: the first page, then the rest a frame later', async () => {
+    const { rows, shown } = mount([]);
+    rows.value = rowsOf(100);
+    await nextTick();
+    expect(shown.value).toHaveLength(FIRST_SCREEN_ROWS);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(shown.value).toHaveLength(FIRST_SCREEN_ROWS);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(shown.value).toHaveLength(100);
+  });
+
+  it.each([
+    ['a short reply', 0, 20, 20],
+    ['a page more on 20 drawn rows', 20, 40, 20],
+    ['a page more on 40 drawn rows', 40, 60, 40],
+    ['fewer rows than drawn', 60, 20, 20],
+  ])('%s keeps the rows on screen drawn at once', async (_, before, after, atOnce) => {
+    const { rows, shown } = mount(rowsOf(before));
+    rows.value = rowsOf(after, 1000);
+    await nextTick();
+    expect(shown.value).toHaveLength(atOnce);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(shown.value).toHaveLength(after);
+  });
+
+  it('a reply that lands before the rest is drawn starts over, and a left screen stops drawing', async () => {
+    const { rows, shown, scope } = mount([]);
+    rows.value = rowsOf(100);
+    await nextTick();
+    rows.value = rowsOf(80, 500);
+    await nextTick();
+    expect(shown.value).toEqual(rowsOf(20, 500));
+    await vi.advanceTimersByTimeAsync(40);
+    expect(shown.value).toHaveLength(80);
+    rows.value = rowsOf(100, 900);
+    await nextTick();
+    scope.stop();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
