@@ -12,7 +12,7 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(async ({ page }, info) => {
   if (info.status !== info.expectedStatus) return;
   const t = journeyCounts(page);
-  const line = `${t.poisoned} fields poisoned in ${t.calls} calls, ${t.shown} distinct texts seen as text`;
+  const line = `${t.poisoned} fields poisoned in ${t.calls} calls, ${t.checks} screens and dialogs looked at`;
   info.annotations.push({ type: 'hostile', description: line });
   console.log(`[hostile] ${info.title}: ${line}`);
 });

@@ -40,8 +40,8 @@ const kept = (key: string) => KEPT_FIELDS.has(key) || (KEPT_NAMES.test(key) && !
 interface Tally {
   /** Fields carrying the hostile text, as "page.act:Field". */
   poisoned: Set<string>;
-  /** Distinct texts found on screen holding it, taken as text. */
-  shown: Set<string>;
+  /** Screens and dialogs looked at. */
+  checks: number;
   /** "page.act" → further fields left as sent, for a journey that needs them to match. */
   keep: Map<string, Set<string>>;
 }
@@ -51,7 +51,7 @@ const tallies = new WeakMap<Page, Tally>();
 function tallyOf(page: Page): Tally {
   let t = tallies.get(page);
   if (!t) {
-    t = { poisoned: new Set(), shown: new Set(), keep: new Map() };
+    t = { poisoned: new Set(), checks: 0, keep: new Map() };
     tallies.set(page, t);
   }
   return t;
@@ -117,16 +117,16 @@ export async function expectHarmless(
       for (let i = 0; i < roots.length; i++)
         for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
       const count = (selector: string) => roots.reduce((n, r) => n + r.querySelectorAll(selector).length, 0);
-      const texts: string[] = [];
+      let asText = 0;
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
-        if (text.includes(shown) && node.parentElement?.checkVisibility()) texts.push(text.trim());
+        if (text.includes(shown) && node.parentElement?.checkVisibility()) asText++;
       }
       for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
         'input, textarea',
       ))
-        if (field.value.includes(shown) && field.checkVisibility()) texts.push(field.value.trim());
+        if (field.value.includes(shown) && field.checkVisibility()) asText++;
       return {
         result: {
           ran: (window as unknown as { __xss?: number }).__xss ?? null,
@@ -138,20 +138,19 @@ export async function expectHarmless(
           ),
           markup: markup ? 0 : count('.hostile'),
         },
-        texts,
+        asText,
       };
     },
     { shown: SHOWN, markup },
   );
   expect(found.result).toEqual({ ran: null, active: 0, scripts: 0, markup: 0 });
-  const tally = tallyOf(page);
-  for (const t of found.texts) tally.shown.add(t);
-  if (shownAsText) expect(found.texts.length, 'hostile text shown as text').toBeGreaterThan(0);
+  tallyOf(page).checks += 1;
+  if (shownAsText) expect(found.asText, 'hostile text shown as text').toBeGreaterThan(0);
 }
 
-/** The counts of a journey: fields poisoned, and distinct texts seen on screen holding the poison. */
-export function journeyCounts(page: Page): { poisoned: number; shown: number; calls: number } {
+/** The counts of a journey: fields poisoned, the calls they came in, and the screens looked at. */
+export function journeyCounts(page: Page): { poisoned: number; calls: number; checks: number } {
   const t = tallyOf(page);
   const calls = new Set([...t.poisoned].map((f) => f.split(':')[0]));
-  return { poisoned: t.poisoned.size, shown: t.shown.size, calls: calls.size };
+  return { poisoned: t.poisoned.size, calls: calls.size, checks: t.checks };
 }
