@@ -1,7 +1,7 @@
 import { computed, onScopeDispose, ref, watch, type ComputedRef } from 'vue';
 
-/** Rows drawn in the frame that follows a reply: a page of them fills any phone screen. */
-export const FIRST_SCREEN_ROWS = 20;
+/** Rows drawn in the frame that follows a reply: more than a phone screen holds of the shortest rows (about 70 px). */
+export const FIRST_SCREEN_ROWS = 12;
 
 /**
  * The rows to draw: a long reply shows its first page at once and the rest from the frame after, so that

@@ -34,8 +34,8 @@ describe('useFirstScreen', () => {
   });
 
   it.each([
-    ['a short reply', 0, 20, 20],
-    ['a page more on 20 drawn rows', 20, 40, 20],
+    ['a short reply', 0, FIRST_SCREEN_ROWS, FIRST_SCREEN_ROWS],
+    ['more rows on a first screen drawn', FIRST_SCREEN_ROWS, 40, FIRST_SCREEN_ROWS],
     ['a page more on 40 drawn rows', 40, 60, 40],
     ['fewer rows than drawn', 60, 20, 20],
   ])('%s keeps the rows on screen drawn at once', async (_, before, after, atOnce) => {
@@ -53,7 +53,7 @@ describe('useFirstScreen', () => {
     await nextTick();
     rows.value = rowsOf(80, 500);
     await nextTick();
-    expect(shown.value).toEqual(rowsOf(20, 500));
+    expect(shown.value).toEqual(rowsOf(FIRST_SCREEN_ROWS, 500));
     await vi.advanceTimersByTimeAsync(40);
     expect(shown.value).toHaveLength(80);
     rows.value = rowsOf(100, 900);
