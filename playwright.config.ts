@@ -21,7 +21,7 @@ export default defineConfig({
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 8_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['./tests/e2e/support/suiteCounts.ts']],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },

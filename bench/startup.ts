@@ -4,6 +4,9 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { median, phonePage, RUNS, serve, type Result } from './lib';
 
+/** Start-up differs more from run to run than the rest: more runs, still an odd number for the median. */
+const STARTUP_RUNS = 2 * RUNS - 1;
+
 interface Load {
   ms: number;
   jsGzipBytes: number;
@@ -36,18 +39,35 @@ async function loadOnce(browser: Browser, url: string, selector: string): Promis
   return { ms, jsGzipBytes };
 }
 
-async function measure(browser: Browser, url: string, selector: string): Promise<Load> {
-  const loads: Load[] = [];
-  for (let i = 0; i < RUNS; i++) loads.push(await loadOnce(browser, url, selector));
-  return { ms: median(loads.map((l) => l.ms)), jsGzipBytes: median(loads.map((l) => l.jsGzipBytes)) };
+const summary = (loads: Load[]): Load => ({
+  ms: median(loads.map((l) => l.ms)),
+  jsGzipBytes: median(loads.map((l) => l.jsGzipBytes)),
+});
+
+/** Loads `a` and `b` in turn, so that a machine that speeds up or slows down weighs on both alike. */
+async function measurePair(
+  browser: Browser,
+  a: [string, string],
+  b: [string, string],
+): Promise<[Load, Load]> {
+  const loadsA: Load[] = [];
+  const loadsB: Load[] = [];
+  for (let i = 0; i < STARTUP_RUNS; i++) {
+    loadsA.push(await loadOnce(browser, ...a));
+    loadsB.push(await loadOnce(browser, ...b));
+  }
+  return [summary(loadsA), summary(loadsB)];
 }
 
 export async function startupBench(browser: Browser): Promise<Result[]> {
   const app = await serve('dist');
   const starter = await serve('bench/starter/dist');
   try {
-    const appLoad = await measure(browser, `${app.url}/login`, '.login-button');
-    const starterLoad = await measure(browser, `${starter.url}/tabs/tab1`, '#tab1-ready');
+    const [appLoad, starterLoad] = await measurePair(
+      browser,
+      [`${app.url}/login`, '.login-button'],
+      [`${starter.url}/tabs/tab1`, '#tab1-ready'],
+    );
     return [
       {
         name: 'JavaScript before the login screen (gzip)',
@@ -59,8 +79,8 @@ export async function startupBench(browser: Browser): Promise<Result[]> {
         name: 'login screen visible (4x CPU slowdown)',
         value: appLoad.ms,
         unit: 'ms',
-        budget: starterLoad.ms * 1.1,
-        note: `bare Ionic tabs starter ${starterLoad.ms.toFixed(0)} ms, ${(starterLoad.jsGzipBytes / 1000).toFixed(1)} kB; 10% allowance for noise`,
+        budget: starterLoad.ms,
+        note: `the budget is a bare Ionic tabs starter loaded in turn with the app (${(starterLoad.jsGzipBytes / 1000).toFixed(1)} kB of JavaScript)`,
       },
     ];
   } finally {

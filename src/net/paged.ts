@@ -34,12 +34,12 @@ export interface PagedListOptions<R> {
   openAsFound?: boolean;
   /** A search keeps the grown `PageCount` instead of starting from 20. */
   keepPageCountOnSearch?: boolean;
-  /** A refresh leaves `hasMore` as it was. */
-  refreshKeepsHasMore?: boolean;
-  /** A refresh's reply grows `PageCount` as usual but does not end the endless scrolling. */
-  refreshReplyKeepsHasMore?: boolean;
-  /** A refresh's reply only replaces the rows: `PageCount` stays at 20 and `hasMore` is not ended by it. */
-  refreshReplacesRowsOnly?: boolean;
+  /**
+   * What a refresh does to the paging values besides the rows (default: the same as any load).
+   * `keepsHasMore`: its reply grows `PageCount` as usual but does not end the endless scrolling.
+   * `rowsOnly`: it leaves `hasMore` as it was and its reply only replaces the rows (`PageCount` stays at 20).
+   */
+  refreshPaging?: 'keepsHasMore' | 'rowsOnly';
   /** A refresh leaves the old rows on show until its reply replaces them. */
   refreshKeepsRows?: boolean;
   /** The reply's rows are added to those held instead of replacing them. */
@@ -83,7 +83,8 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
   let generation = 0;
 
   async function load(reason: LoadReason): Promise<void> {
-    if (reason !== 'refresh' || !opts.refreshKeepsHasMore) state.hasMore = true;
+    const refreshing = reason === 'refresh' ? opts.refreshPaging : undefined;
+    if (refreshing !== 'rowsOnly') state.hasMore = true;
     const mine = ++generation;
     const req: PageRequest = {
       PageCount: state.PageCount,
@@ -99,10 +100,10 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;
     opts.onShown?.(rows as R[], reason);
     if (opts.ignoreCounts) return;
-    if (reason === 'refresh' && opts.refreshReplacesRowsOnly) return;
+    if (refreshing === 'rowsOnly') return;
     const served = Number(reply.PageCount);
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
-    if (reason === 'refresh' && opts.refreshReplyKeepsHasMore) return;
+    if (refreshing === 'keepsHasMore') return;
     if (served > Number(reply.TotalCount)) state.hasMore = false;
   }
 

@@ -123,7 +123,7 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
       state: screenList<Row, typeof state>(state, m.list, m.keyword),
       openAsFound: true,
       keepPageCountOnSearch: true,
-      refreshReplyKeepsHasMore: true,
+      refreshPaging: 'keepsHasMore',
       refreshKeepsRows: m.refreshKeepsRows,
       appendRows: m.appendRows,
       ignoreCounts: m.ignoreCounts,

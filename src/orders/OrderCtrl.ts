@@ -23,8 +23,7 @@ export function OrderCtrl(ctx: AppContext) {
 
   const list = createPagedList<AppointmentRow>({
     // A refresh only replaces the rows: the page count stays at 20 and endless scrolling as it was.
-    refreshKeepsHasMore: true,
-    refreshReplacesRowsOnly: true,
+    refreshPaging: 'rowsOnly',
     state: screenList<AppointmentRow, typeof state>(state, 'orders'),
     async fetch(req) {
       const body: Record<string, unknown> = {

@@ -1,8 +1,10 @@
 import type { RouteRecordRaw } from 'vue-router';
+import LoginPage from '@/templates/login.vue';
 
-/** Every screen's page, loaded on demand so that the login screen fetches only what it needs. */
+/** The login screen comes with the app, so that it shows without a second round of fetches; every other
+ * page loads on demand. */
 export const routes: RouteRecordRaw[] = [
-  { path: '/login', component: () => import('@/templates/login.vue') },
+  { path: '/login', component: LoginPage },
   { path: '/chooserole', component: () => import('@/templates/common/chooserole.vue') },
   {
     path: '/member/',

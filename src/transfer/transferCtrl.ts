@@ -45,8 +45,7 @@ export function transferCtrl(ctx: AppContext, kind: TransferKind) {
 
   const list = createPagedList<TransferRow>({
     fetch: fetchRows,
-    refreshKeepsHasMore: true,
-    refreshReplacesRowsOnly: true,
+    refreshPaging: 'rowsOnly',
     onShown: (rows) => {
       if (rows.length === 0) state.no_data = true;
     },

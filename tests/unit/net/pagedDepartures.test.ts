@@ -41,11 +41,24 @@ describe('paged list departures', () => {
   });
 
   it('a refresh whose reply leaves the endless scrolling on, and an opening with the values as found', async () => {
-    const { l, asked } = list({ refreshReplyKeepsHasMore: true, openAsFound: true }, 5);
+    const { l, asked } = list({ refreshPaging: 'keepsHasMore', openAsFound: true }, 5);
     l.state.PageCount = 60;
     await l.open();
     expect([asked[0].PageCount, l.state.hasMore]).toEqual([60, false]);
     await l.refresh();
     expect([asked[1].PageCount, l.state.hasMore, l.state.PageCount]).toEqual([20, true, 40]);
+  });
+
+  it('a refresh that only replaces the rows leaves the paging values as they were', async () => {
+    const { l, asked } = list({ refreshPaging: 'rowsOnly' }, 5);
+    await l.open();
+    expect([l.state.PageCount, l.state.hasMore]).toEqual([40, false]);
+    await l.refresh();
+    expect([asked[1].PageCount, l.state.rows.length, l.state.PageCount, l.state.hasMore]).toEqual([
+      20,
+      5,
+      20,
+      false,
+    ]);
   });
 });
