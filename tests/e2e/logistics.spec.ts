@@ -67,7 +67,8 @@ test('the out-of-shop list filters its loaded rows into waiting and received', a
   const screen = page.locator('[data-page="outshop"]');
   const rows = screen.locator('.batch-row');
   await expect(rows).toHaveCount(20);
-  const states = await rows.locator('.state').allInnerTexts();
+  // Text content, not inner text: rows off screen skip layout, and their inner text reads empty.
+  const states = (await rows.locator('.state').allTextContents()).map((t) => t.trim());
   const waiting = states.filter((t) => t === '出店待收').length;
   expect(waiting).toBeGreaterThan(0);
   const filter = (label: string) => screen.locator('.tab-buttons button', { hasText: label }).click();
