@@ -21,7 +21,8 @@ export function createIonicUi(clock: ClockPort): UiPort {
   function apply(): void {
     if (!element) return;
     if (wanted) {
-      element.message = wanted.text;
+      // Ionic puts the message in as markup; a server's refusal text must stay text.
+      element.message = escapeText(wanted.text);
       element.spinner = wanted.spinner ? 'crescent' : null;
     } else if (presented) {
       void element.dismiss();
