@@ -192,8 +192,8 @@ test('appointments of every tab with their details, and the order made from one'
   const done = page.locator('[data-task="YY3001"]');
   await expect(done.locator('.task-state')).toContainText(SHOWN);
   await expectHarmless(page);
-  // A long unbroken text pushes the row's buttons past the screen's edge, out of a finger's reach.
-  await done.getByRole('button', { name: '查看' }).dispatchEvent('click');
+  // A long unbroken text wraps: the row's buttons stay within a finger's reach.
+  await done.getByRole('button', { name: '查看' }).click();
   const info = dialog(page, 'order-info1');
   await expect(info).toContainText(SHOWN);
   await expectHarmless(page);
@@ -248,8 +248,7 @@ test('lockers: a cabinet, a cell, the tag look-up, and the delivery tabs with th
   await expect(status.locator('.cell[data-pos="1"]')).toContainText(SHOWN);
   await expectHarmless(page);
   await status.locator('.tab-buttons [role=tab]:visible', { hasText: '净衣柜' }).click();
-  // Names this long spill over the neighbouring cells, which would take a finger's tap.
-  await status.locator('.cell[data-pos="21"]').dispatchEvent('click');
+  await status.locator('.cell[data-pos="21"]').click();
   const order = dialog(page, 'order-detail-modal');
   await expect(order).toContainText(SHOWN);
   await expectHarmless(page);

@@ -67,9 +67,9 @@ test('the out-of-shop list filters its loaded rows into waiting and received', a
   const screen = page.locator('[data-page="outshop"]');
   const rows = screen.locator('.batch-row');
   await expect(rows).toHaveCount(20);
-  // Text content, not inner text: rows off screen skip layout, and their inner text reads empty.
-  const states = (await rows.locator('.state').allTextContents()).map((t) => t.trim());
-  const waiting = states.filter((t) => t === '出店待收').length;
+  // Text content, not inner text: rows off screen are not laid out, so they have no inner text.
+  const states = await rows.locator('.state').allTextContents();
+  const waiting = states.filter((t) => t.trim() === '出店待收').length;
   expect(waiting).toBeGreaterThan(0);
   const filter = (label: string) => screen.locator('.tab-buttons button', { hasText: label }).click();
   await filter('待收');
