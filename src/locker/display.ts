@@ -1,5 +1,5 @@
 // How server values read on the locker screens.
-import { looseEq, looseZero } from '@/net/values';
+import { looseEq } from '@/net/values';
 import type { BoxOrder } from './types';
 
 export const NONE = '暂无';
@@ -12,9 +12,6 @@ export const orNone = (v: unknown): string => text(v) || NONE;
 
 /** A value, a blank and its unit: "3 件", "25 元". */
 export const withUnit = (v: unknown, unit: string): string => `${text(v)} ${unit}`;
-
-/** "收费" for a charged garment (`IsFree` loosely 0), "免费" for any other value, a missing one too. */
-export const freeText = (isFree: unknown): string => (looseZero(isFree) ? '收费' : '免费');
 
 /** The service mark: the first character of the service name. */
 export const serviceMark = (serviceName: unknown): string => Array.from(text(serviceName))[0] ?? '';

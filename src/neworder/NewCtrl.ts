@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import type { AppContext, Query } from '@/platform/ports';
 import { openAsUser } from '@/session/user';
 import type { NewModule, NewModuleArgs } from './module';
-import { pagingState, type PagingState } from './paging';
+import { pagingState, type PagingState } from '@/net/sharedPaging';
 import { garmentModule, garmentState, type GarmentOps, type GarmentState } from './garment';
 import { pickersModule, pickersState, type PickerOps, type PickerState } from './pickers';
 import { editorModule, editorState, type EditorOps, type EditorState } from './editor';

@@ -4,7 +4,7 @@ import { createWriteGuard } from '@/net/guard';
 import { createPagedList, type LoadReason, type PageReply, type PageRequest } from '@/net/paged';
 import { tokenOf } from '@/session/user';
 import type { NewModule, NewModuleArgs } from './module';
-import { screenList } from './paging';
+import { screenList } from '@/net/sharedPaging';
 import { isMobileNumber, type CustomerRecord, type WalkInEntries } from './customerRecord';
 import { LIST_DIALOG, ORDER_DIALOG, WALKIN_DIALOG, type ChoiceSource, type OrderKind } from './kinds';
 

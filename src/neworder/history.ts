@@ -5,7 +5,7 @@ import { callCommon } from '@/net/direct';
 import { createPagedList, type LoadReason, type PageReply } from '@/net/paged';
 import { tokenOf } from '@/session/user';
 import type { NewModule, NewModuleArgs } from './module';
-import { screenList } from './paging';
+import { screenList } from '@/net/sharedPaging';
 import { timesCardCount, type HistoryRow, type WashDetail } from './records';
 import { fetchWashDetail } from './washcalls';
 

@@ -9,7 +9,7 @@ import { groupByInitial, type ColourGroup } from './colours';
 import { isEmptySlot, type GarmentRecord, type PickerEntry } from './garment';
 import type { NewModule, NewModuleArgs } from './module';
 import { chosenNote, entriesNote, unchosen } from './notes';
-import { screenList } from './paging';
+import { screenList } from '@/net/sharedPaging';
 import { settlePrice } from './pricerange';
 import { isPickerKey, PICKERS, pickerOf, type PickerKey, type PickerMember } from './pickertable';
 import { text, type Row } from './rows';

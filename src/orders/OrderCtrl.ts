@@ -1,5 +1,5 @@
 import { createPagedList, type PageReply } from '@/net/paged';
-import { screenList } from '@/neworder/paging';
+import { screenList } from '@/net/sharedPaging';
 import { isPresent } from '@/net/values';
 import { createZovalService } from '@/net/zoval';
 import type { AppContext } from '@/platform/ports';

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { pagingState } from '@/neworder/paging';
+import { pagingState } from '@/net/sharedPaging';
 import type { AppContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import { CANCEL_REASONS, TAB_STATES, type AppointmentRow, type TabState } from './appointment';

@@ -1,5 +1,5 @@
 import { createPagedList, type PagedList } from '@/net/paged';
-import { screenList } from '@/neworder/paging';
+import { screenList } from '@/net/sharedPaging';
 import { looseEq } from '@/net/values';
 import type { AppContext, Query } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';

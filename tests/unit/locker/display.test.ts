@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { deviceLines, garmentLines, orderLines } from '@/locker/orderlines';
-import { freeText } from '@/locker/display';
 import type { BoxOrder } from '@/locker/types';
 
 const read = (lines: { label: string; value: string }[]) =>
@@ -98,15 +97,4 @@ describe('cell order dialog', () => {
   ])('a stored state %j marks the garment number good: %s', (StoreOrderStatus, good) => {
     expect(garmentLines({ StoreOrderStatus })[0].mark).toEqual({ text: String(StoreOrderStatus), good });
   });
-});
-
-it.each([
-  [0, '收费'],
-  ['0', '收费'],
-  [1, '免费'],
-  ['1', '免费'],
-  [undefined, '免费'],
-  [null, '免费'],
-])('IsFree %j reads %s', (isFree, text) => {
-  expect(freeText(isFree)).toBe(text);
 });

@@ -1,7 +1,7 @@
 import { PageCount } from '@/config';
-import type { PagedState } from '@/net/paged';
+import type { PagedState } from './paged';
 
-/** The paging values that every list of the new-order screen shares. */
+/** The paging values kept in a screen's own state, shared by the lists it shows in turn. */
 export function pagingState() {
   return {
     /** Rows the next paged load asks for; grown by each reply. */
