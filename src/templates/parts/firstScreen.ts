@@ -2,23 +2,28 @@ import { computed, onScopeDispose, ref, watch, type ComputedRef } from 'vue';
 
 /** Rows drawn in the frame that follows a reply: more than a phone screen holds of the shortest rows (about 70 px). */
 export const FIRST_SCREEN_ROWS = 12;
+/** The same for lists whose rows are at least 110 px high, such as the appointments (130 px). */
+export const FIRST_SCREEN_TALL_ROWS = 6;
 
 /**
- * The rows to draw: a long reply shows its first page at once and the rest from the frame after, so that
+ * The rows to draw: a long reply shows its first `first` rows at once and the rest from the frame after, so that
  * the screen fills without waiting for rows nobody can see yet. Rows already on screen stay drawn.
  */
-export function useFirstScreen<R>(rows: () => readonly R[]): ComputedRef<readonly R[]> {
+export function useFirstScreen<R>(
+  rows: () => readonly R[],
+  first: number = FIRST_SCREEN_ROWS,
+): ComputedRef<readonly R[]> {
   const limit = ref(Infinity);
   let frame = 0;
 
   watch(rows, (next, prev) => {
     cancelAnimationFrame(frame);
     const drawn = Math.min(prev?.length ?? 0, limit.value);
-    if (next.length <= Math.max(FIRST_SCREEN_ROWS, drawn)) {
+    if (next.length <= Math.max(first, drawn)) {
       limit.value = Infinity;
       return;
     }
-    limit.value = Math.max(FIRST_SCREEN_ROWS, drawn);
+    limit.value = Math.max(first, drawn);
     // Into the frame after the one that shows the first rows, so that nothing holds that one up.
     frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => (limit.value = Infinity));
