@@ -36,13 +36,7 @@ export default defineConfig(({ mode }) => {
   const serverHost = process.env.VITE_SERVER_HOST ?? env.VITE_SERVER_HOST;
   return {
     plugins: [vue(), cspPlugin(serverHost || undefined)],
-    resolve: {
-      alias: {
-        '@': fileURLToPath(new URL('./src', import.meta.url)),
-        // The icons' own SVG files, for CSS masks (the package exports only their JavaScript form).
-        'ionicons-svg': fileURLToPath(new URL('./node_modules/ionicons/dist/svg', import.meta.url)),
-      },
-    },
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2020',
       rollupOptions: {
