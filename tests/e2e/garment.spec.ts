@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, enterArea, popup, tapPopupButton } from './fixtures';
+import { test, expect, popup, tapPopupButton } from './fixtures';
+import { openStandardOrder } from './support/neworder';
 
 const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-dialog="${id}"]`);
-
-async function openOrderDialog(page: Page) {
-  await enterArea(page, '收衣员');
-  await page.locator('ion-tab-button', { hasText: '新开单' }).click();
-  await page.locator('[data-start-standard]').click();
-  // An order belongs to a customer: the first of the list.
-  const customers = dialog(page, 'add-account-modal');
-  await customers.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
-  await expect(dialog(page, 'order-create').locator('[data-add-garment]')).toContainText('增加衣物(0件)');
-}
 
 /** Taps an editor row and, in the picker it opens, the row whose first line is `name`. */
 async function pick(page: Page, row: string, picker: string, name: string) {
@@ -35,7 +26,7 @@ async function finish(page: Page) {
 test('garments are added, priced, edited and removed in the order dialog', async ({ page }) => {
   // A long journey through some thirty dialogs.
   test.slow();
-  await openOrderDialog(page);
+  await openStandardOrder(page);
   const order = dialog(page, 'order-create');
 
   // A garment priced in its range.
@@ -116,7 +107,7 @@ test('garments are added, priced, edited and removed in the order dialog', async
 });
 
 test('dragging along the letter index brings each group under the search bar', async ({ page }) => {
-  await openOrderDialog(page);
+  await openStandardOrder(page);
   await dialog(page, 'order-create').locator('[data-add-garment]').click();
   await dialog(page, 'add-cloth-modal').locator('[data-editor-row="color"]').click();
   const colours = dialog(page, 'chose-color');
@@ -172,7 +163,7 @@ test('dragging along the letter index brings each group under the search bar', a
 test('the garment picker grows by 20 as it is scrolled to its end, and stops after the last row', async ({
   page,
 }) => {
-  await openOrderDialog(page);
+  await openStandardOrder(page);
   const asked: unknown[] = [];
   page.on('request', (r) => {
     if (r.url().includes('act=getClothesBaseInfo')) asked.push(r.postDataJSON().PageCount);

@@ -1,21 +1,15 @@
 // The garment pickers' calls in the fault table: a failed list leaves the garment editor open with the
 // choices it had.
 import { expect, type Page } from '@playwright/test';
-import { enterArea, dialog } from '../fixtures';
+import { dialog } from '../fixtures';
+import { openStandardOrder } from './neworder';
 import type { FaultCase } from './faultTable';
 
 const editor = (page: Page) => dialog(page, 'add-cloth-modal');
 
 /** The garment editor of a new standard order for the first customer, with a service chosen unless asked. */
 async function openEditor(page: Page, withService: boolean): Promise<void> {
-  await enterArea(page, '收衣员');
-  await page.locator('ion-tab-button', { hasText: '新开单' }).click();
-  await page.locator('[data-start-standard]').click();
-  await dialog(page, 'add-account-modal')
-    .locator('.customer-row')
-    .first()
-    .getByRole('button', { name: '收衣' })
-    .click();
+  await openStandardOrder(page);
   await dialog(page, 'order-create').locator('[data-add-garment]').click();
   if (!withService) return;
   await editor(page).locator('[data-editor-row="fuwu"]').click();

@@ -8,6 +8,16 @@ export async function openNewOrder(page: Page): Promise<void> {
   await expect(page.getByText('上门快速收衣,回门店开单')).toBeVisible();
 }
 
+/** A standard order for the first customer of the list, its order dialog open with no garment yet. */
+export async function openStandardOrder(page: Page): Promise<void> {
+  await enterArea(page, '收衣员');
+  await page.locator('ion-tab-button', { hasText: '新开单' }).click();
+  await page.locator('[data-start-standard]').click();
+  const customers = dialog(page, 'add-account-modal');
+  await customers.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
+  await expect(dialog(page, 'order-create').locator('[data-add-garment]')).toContainText('增加衣物(0件)');
+}
+
 /** Waits for the message box with this text and closes it. */
 export async function acknowledge(page: Page, text: string): Promise<void> {
   await expect(popup(page)).toContainText(text);
