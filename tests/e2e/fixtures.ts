@@ -1,6 +1,6 @@
 // Each test gets its own demo staff API (fresh data) serving the built app, and a page at phone size
 // that fails the test on any page error or CSP violation.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { createDemoServer } from '../../demo/server';
 
 export interface DemoFixture {
@@ -68,11 +68,18 @@ export function popup(page: Page) {
   return page.locator('ion-alert:not(.overlay-hidden)').last();
 }
 
+/** A text as a pattern that matches just that text. */
+const literal = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The picker rows whose first line is `name`, so that a name never picks a longer one it begins. */
+export const rowsNamed = (rows: Locator, name: string): Locator =>
+  rows.filter({ hasText: new RegExp(`^${literal(name)}(\\s|$)`) });
+
 /** Taps a popup button by its exact label (labels may end in a blank). */
 export async function tapPopupButton(page: Page, label: string): Promise<void> {
   await popup(page)
     .locator('button.alert-button')
-    .filter({ hasText: new RegExp(`^${label.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) })
+    .filter({ hasText: new RegExp(`^${literal(label.trim())}\\s*$`) })
     .click();
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, popup, tapPopupButton } from './fixtures';
+import { test, expect, popup, rowsNamed, tapPopupButton } from './fixtures';
 import { openStandardOrder } from './support/neworder';
 
 const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-dialog="${id}"]`);
@@ -8,10 +8,7 @@ const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-dialog="
 async function pick(page: Page, row: string, picker: string, name: string) {
   await dialog(page, 'add-cloth-modal').locator(`[data-editor-row="${row}"]`).click();
   const rows = dialog(page, picker).locator('[data-picker-row], [data-colour-row]');
-  await rows
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .first()
-    .click();
+  await rowsNamed(rows, name).first().click();
 }
 
 async function note(page: Page, row: string) {

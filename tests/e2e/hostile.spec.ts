@@ -1,7 +1,17 @@
 // Server fields and messages holding markup and script are shown as text on every screen and in every
 // dialog; nothing runs. Only the update description is markup, and it is sanitised.
 import type { Page } from '@playwright/test';
-import { test, expect, login, enterArea, popup, tapPopupButton, dialog, closeDialog } from './fixtures';
+import {
+  test,
+  expect,
+  login,
+  enterArea,
+  popup,
+  tapPopupButton,
+  dialog,
+  closeDialog,
+  rowsNamed,
+} from './fixtures';
 import { expectHarmless, keepAsSent, poisonReplies, journeyCounts, HOSTILE, SHOWN } from './support/hostile';
 import { openCustomers, openNewOrder, takeFor } from './support/neworder';
 
@@ -86,9 +96,7 @@ test('a standard order: customers, the garment editor and every picker, pay dial
     const rows = picker.locator('[data-picker-row], [data-colour-row]');
     await expect(rows.first()).toBeVisible();
     await expectHarmless(page);
-    await (name ? rows.filter({ has: page.getByText(poisoned(name), { exact: true }) }) : rows)
-      .first()
-      .click();
+    await (name ? rowsNamed(rows, poisoned(name)) : rows).first().click();
     await answer?.();
     if (await picker.locator('[data-confirm]').count()) await picker.locator('[data-confirm]').click();
     await expect(picker).toBeHidden();

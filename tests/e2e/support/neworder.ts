@@ -1,6 +1,6 @@
 // Ways through the new-order screen shared by its journeys and its fault cases.
 import { expect, type Page } from '@playwright/test';
-import { enterArea, dialog, popup, tapPopupButton } from '../fixtures';
+import { enterArea, dialog, popup, rowsNamed, tapPopupButton } from '../fixtures';
 
 export async function openNewOrder(page: Page): Promise<void> {
   await enterArea(page, '收衣员');
@@ -49,10 +49,7 @@ export async function addGarment(page: Page, service: string, garment: string): 
   await dialog(page, 'chose-service').locator('[data-picker-row]', { hasText: service }).click();
   await expect(editor.locator('[data-editor-row="fuwu"]')).toContainText(service);
   await editor.locator('[data-editor-row="cloth"]').click();
-  await dialog(page, 'chose-cloth')
-    .locator('[data-picker-row]')
-    .filter({ has: page.getByText(garment, { exact: true }) })
-    .click();
+  await rowsNamed(dialog(page, 'chose-cloth').locator('[data-picker-row]'), garment).click();
   await expect(editor.locator('[data-editor-row="cloth"]')).toContainText(garment);
   await editor.locator('[data-editor-row="color"]').click();
   await dialog(page, 'chose-color').locator('[data-colour-row]').first().click();
