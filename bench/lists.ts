@@ -30,6 +30,14 @@ const LISTS = [
     area: '收衣员',
     tab: /^\s*送衣\s*$/,
   },
+  {
+    name: 'locker deliveries',
+    call: 'logisticOrder.takerSendCloth',
+    key: 'WashID',
+    row: '.send-row',
+    area: '智能柜',
+    tab: /^\s*送衣列表\s*$/,
+  },
 ];
 
 export async function listBench(browser: Browser): Promise<Result[]> {

@@ -1,6 +1,6 @@
 // How server values read on the locker screens.
 import { looseEq } from '@/net/values';
-import type { BoxOrder } from './types';
+import type { BoxOrder, SendRow } from './types';
 
 export const NONE = '暂无';
 
@@ -25,3 +25,17 @@ export function memberLine(order: BoxOrder): string {
 
 /** A garment's stored state reads green when it is 3 or 8. */
 export const storeMarkGood = (status: unknown): boolean => looseEq(status, 3) || looseEq(status, 8);
+
+/** A delivery-list row's lines under its wash number, as one text. */
+export function sendRowLines(row: SendRow): string {
+  return [
+    `运单编号：${text(row.OrderID)}`,
+    `会员名称：${text(row.CustName)}`,
+    `会员手机：${text(row.CustMobile)}`,
+    `会员地址：${text(row.CustAddr)}`,
+    `衣柜编号：${text(row.BoxNo)}`,
+    `衣柜名称：${text(row.BoxName)}`,
+    `衣柜地址：${text(row.BoxAddress)}`,
+    `收衣时间：${text(row.WashDate)}`,
+  ].join('\n');
+}

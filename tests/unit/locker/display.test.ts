@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deviceLines, garmentLines, orderLines } from '@/locker/orderlines';
+import { sendRowLines } from '@/locker/display';
 import type { BoxOrder } from '@/locker/types';
 
 const read = (lines: { label: string; value: string }[]) =>
@@ -96,5 +97,21 @@ describe('cell order dialog', () => {
     [2, false],
   ])('a stored state %j marks the garment number good: %s', (StoreOrderStatus, good) => {
     expect(garmentLines({ StoreOrderStatus })[0].mark).toEqual({ text: String(StoreOrderStatus), good });
+  });
+});
+
+describe('delivery-list row', () => {
+  it('reads its eight lines in order, a missing value as nothing after its label', () => {
+    const lines = sendRowLines({ WashID: 'W1', OrderID: 'YD1', CustName: null, CustMobile: 139, BoxNo: 0 });
+    expect(lines.split('\n')).toEqual([
+      '运单编号：YD1',
+      '会员名称：',
+      '会员手机：139',
+      '会员地址：',
+      '衣柜编号：0',
+      '衣柜名称：',
+      '衣柜地址：',
+      '收衣时间：',
+    ]);
   });
 });
