@@ -1,12 +1,15 @@
 // Draws the appointment rows' line icons (call, time, location; outline paths on a 512-unit square) as one
-// PNG strip in the rows' text grey: a raster picture is decoded off the main thread, while inline SVG costs
-// layout in every row and an SVG picture an image document, both on a list's first draw.
-// After changing an icon: npx tsx tools/line-icons.ts
+// PNG column in the rows' text grey, an icon at the start of each line: the three lines are then one text
+// with one background. A raster picture is decoded off the main thread, while inline SVG costs layout in
+// every row and an SVG picture an image document, both on a list's first draw.
+// After changing an icon or the rows' line height: npx tsx tools/line-icons.ts
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
-/** Each icon's cell in the strip, in device pixels: 1em of 14 px at a phone's 3.4x. */
-const CELL = 48;
+/** Icon size and line pitch in CSS pixels, as the rows' text uses them; drawn for a 3x screen. */
+const SIZE = 14;
+const PITCH = 23;
+const SCALE = 3;
 const GREY = '#555';
 const OUT = 'src/templates/orders/line-icons.png';
 
@@ -21,16 +24,15 @@ const LINE_ICONS = {
   ],
 } as const satisfies Record<string, readonly string[]>;
 
-const svg = (paths: readonly string[]) =>
-  `<svg width="${CELL}" height="${CELL}" viewBox="0 0 512 512" fill="none" stroke="${GREY}" stroke-width="32" ` +
+const svg = (paths: readonly string[], line: number) =>
+  `<svg style="position:absolute;left:0;top:${(PITCH - SIZE) / 2 + line * PITCH}px" width="${SIZE}" ` +
+  `height="${SIZE}" viewBox="0 0 512 512" fill="none" stroke="${GREY}" stroke-width="32" ` +
   `stroke-linecap="round" stroke-linejoin="round">${paths.map((d) => `<path d="${d}"/>`).join('')}</svg>`;
 
 const browser = await chromium.launch({
   executablePath: execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim(),
 });
-const page = await browser.newPage({ viewport: { width: CELL * 3, height: CELL } });
-await page.setContent(
-  `<body style="margin:0;display:flex">${Object.values(LINE_ICONS).map(svg).join('')}</body>`,
-);
+const page = await browser.newPage({ viewport: { width: SIZE, height: PITCH * 3 }, deviceScaleFactor: SCALE });
+await page.setContent(`<body style="margin:0">${Object.values(LINE_ICONS).map(svg).join('')}</body>`);
 await page.screenshot({ path: OUT, omitBackground: true });
 await browser.close();
