@@ -32,7 +32,10 @@ const svg = (paths: readonly string[], line: number) =>
 const browser = await chromium.launch({
   executablePath: execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim(),
 });
-const page = await browser.newPage({ viewport: { width: SIZE, height: PITCH * 3 }, deviceScaleFactor: SCALE });
+const page = await browser.newPage({
+  viewport: { width: SIZE, height: PITCH * 3 },
+  deviceScaleFactor: SCALE,
+});
 await page.setContent(`<body style="margin:0">${Object.values(LINE_ICONS).map(svg).join('')}</body>`);
 await page.screenshot({ path: OUT, omitBackground: true });
 await browser.close();
