@@ -1,7 +1,7 @@
 // A list reply of 100 rows rendered within 100 ms, on the lists that grow longest. A long reply draws its
 // first rows at once and the rest from the frame after; the budget times the first screen, the note the rest.
 import type { Browser } from '@playwright/test';
-import { FIRST_SCREEN_ROWS, FIRST_SCREEN_TALL_ROWS } from '../src/templates/parts/firstScreen';
+import { FIRST_SCREEN_TALL_ROWS } from '../src/templates/parts/firstScreen';
 import type { Result } from './lib';
 import { numbered, renderBench } from './render';
 import { enterAreaQuick } from './journeys';
@@ -20,7 +20,6 @@ const LISTS = [
     key: 'TaskID',
     row: '.appt-row',
     area: '收衣员',
-    first: FIRST_SCREEN_TALL_ROWS,
   },
   {
     name: 'hand-overs',
@@ -50,7 +49,7 @@ export async function listBench(browser: Browser): Promise<Result[]> {
         call: list.call,
         rows: 100,
         make: numbered(list.key),
-        wanted: [{ sel: list.row, n: list.first ?? FIRST_SCREEN_ROWS }],
+        wanted: [{ sel: list.row, n: FIRST_SCREEN_TALL_ROWS }],
         whole: [{ sel: list.row, n: 100 }],
         reach: list.tab ? (page) => enterAreaQuick(page, list.area) : undefined,
         ask: list.tab

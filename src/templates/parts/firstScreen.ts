@@ -2,7 +2,10 @@ import { computed, onScopeDispose, ref, watch, type ComputedRef } from 'vue';
 
 /** Rows drawn in the frame that follows a reply: more than a phone screen holds of the shortest rows (about 70 px). */
 export const FIRST_SCREEN_ROWS = 12;
-/** The same for lists whose rows are at least 110 px high, such as the appointments (130 px). */
+/**
+ * The same for lists whose rows are at least 110 px high: appointments (130 px), hand-overs (135 px), transfer
+ * batches (139 px) and locker deliveries (224 px).
+ */
 export const FIRST_SCREEN_TALL_ROWS = 6;
 
 /**
