@@ -44,30 +44,38 @@ const summary = (loads: Load[]): Load => ({
   jsGzipBytes: median(loads.map((l) => l.jsGzipBytes)),
 });
 
-/** Loads `a` and `b` in turn, so that a machine that speeds up or slows down weighs on both alike. */
+/**
+ * Loads `a` and `b` in turn, so that a machine that speeds up or slows down weighs on both alike, and each
+ * goes first in every other round, so that neither gains from going first.
+ */
 async function measurePair(
   browser: Browser,
   a: [string, string],
   b: [string, string],
-): Promise<[Load, Load]> {
+): Promise<[Load[], Load[]]> {
   const loadsA: Load[] = [];
   const loadsB: Load[] = [];
   for (let i = 0; i < STARTUP_RUNS; i++) {
+    if (i % 2 === 1) loadsB.push(await loadOnce(browser, ...b));
     loadsA.push(await loadOnce(browser, ...a));
-    loadsB.push(await loadOnce(browser, ...b));
+    if (i % 2 === 0) loadsB.push(await loadOnce(browser, ...b));
   }
-  return [summary(loadsA), summary(loadsB)];
+  return [loadsA, loadsB];
 }
+
+const runs = (loads: Load[]) => loads.map((l) => l.ms.toFixed(0)).join(', ');
 
 export async function startupBench(browser: Browser): Promise<Result[]> {
   const app = await serve('dist');
   const starter = await serve('bench/starter/dist');
   try {
-    const [appLoad, starterLoad] = await measurePair(
+    const [appLoads, starterLoads] = await measurePair(
       browser,
       [`${app.url}/login`, '.login-button'],
       [`${starter.url}/tabs/tab1`, '#tab1-ready'],
     );
+    const appLoad = summary(appLoads);
+    const starterLoad = summary(starterLoads);
     return [
       {
         name: 'JavaScript before the login screen (gzip)',
@@ -80,7 +88,9 @@ export async function startupBench(browser: Browser): Promise<Result[]> {
         value: appLoad.ms,
         unit: 'ms',
         budget: starterLoad.ms,
-        note: `the budget is a bare Ionic tabs starter loaded in turn with the app (${(starterLoad.jsGzipBytes / 1000).toFixed(1)} kB of JavaScript)`,
+        note:
+          `the budget is a bare Ionic tabs starter loaded in turn with the app (${(starterLoad.jsGzipBytes / 1000).toFixed(1)} kB of JavaScript); ` +
+          `runs ${runs(appLoads)}; starter ${runs(starterLoads)}`,
       },
     ];
   } finally {
