@@ -2,14 +2,17 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 
-/** Scripts only from the app itself; connections only to the app and the staff API. */
+/**
+ * Scripts only from the app itself (WebAssembly too: the camera's code reader where the browser has none);
+ * connections only to the app and the staff API.
+ */
 export function contentSecurityPolicy(serverHost: string | undefined, dev: boolean): string {
   const connect = ["'self'", 'data:'];
   if (serverHost) connect.push(new URL(serverHost).origin);
   if (dev) connect.push('ws:');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",

@@ -1,23 +1,7 @@
-// Reads codes from the camera with the browser's BarcodeDetector, where the browser has one.
-
-interface DetectedCode {
-  rawValue: string;
-}
-
-interface Detector {
-  detect(source: HTMLVideoElement): Promise<DetectedCode[]>;
-}
-
-interface DetectorClass {
-  new (options?: { formats?: string[] }): Detector;
-  getSupportedFormats(): Promise<string[]>;
-}
+// Reads codes from the camera with the browser's BarcodeDetector, or zxing-wasm where the browser has none.
+import { createCodeDetector, type DetectedCode } from './codeDetector';
 
 const LOOK_EVERY_MS = 250;
-
-function detectorClass(): DetectorClass | undefined {
-  return (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-}
 
 /**
  * Shows the camera in `video` and calls `onCode` with the first code it reads. Without a detector, a
@@ -40,10 +24,9 @@ export function readCodesFromCamera(
   }
 
   async function start(): Promise<void> {
-    const Detector = detectorClass();
-    if (!Detector || !navigator.mediaDevices?.getUserMedia) return;
-    const formats = await Detector.getSupportedFormats().catch((): string[] => []);
-    if (stopped || formats.length === 0) return;
+    if (!navigator.mediaDevices?.getUserMedia) return;
+    const detector = await createCodeDetector();
+    if (stopped || !detector) return;
     const got = await navigator.mediaDevices
       .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
       .catch(() => null);
@@ -54,7 +37,6 @@ export function readCodesFromCamera(
     video.hidden = false;
     // Looking starts at once: a video without its first frame yet reads as no code.
     void video.play().catch(() => undefined);
-    const detector = new Detector({ formats });
     const look = async (): Promise<void> => {
       if (stopped) return;
       const codes = await detector.detect(video).catch((): DetectedCode[] => []);
@@ -66,6 +48,7 @@ export function readCodesFromCamera(
     void look();
   }
 
-  void start();
+  // The detector's code may not come (a weak network): the sheet then offers typing only.
+  start().catch(() => undefined);
   return { stop };
 }

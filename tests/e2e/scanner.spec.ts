@@ -1,0 +1,63 @@
+// The scanner sheet reads a code from the camera in a browser without BarcodeDetector: Chromium's fake
+// camera plays a generated video of a CODE128 waybill number, and the app's own zxing-wasm reads it.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test, expect, dialog, answerScanner } from './fixtures';
+import { openStandardOrder } from './support/neworder';
+import { writeCode128Video } from './support/fakeCamera';
+import config from '../../playwright.config';
+
+const WAYBILL = 'SF1402260303';
+const WASM = /\/assets\/zxing_reader-[\w-]+\.wasm$/;
+const folder = mkdtempSync(join(tmpdir(), 'fake-camera-'));
+const video = join(folder, 'waybill.y4m');
+writeCode128Video(video, WAYBILL);
+test.afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+const launch = config.use?.launchOptions;
+test.use({
+  launchOptions: {
+    ...launch,
+    args: [
+      ...(launch?.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  },
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => delete (window as { BarcodeDetector?: unknown }).BarcodeDetector);
+});
+
+test('the camera fills the waybill number without typing where the browser has no BarcodeDetector', async ({
+  page,
+}) => {
+  await openStandardOrder(page);
+  const field = dialog(page, 'order-create').getByPlaceholder('请录入单号');
+  const wasm = page.waitForResponse(WASM);
+  await dialog(page, 'order-create').getByRole('button', { name: '扫码' }).click();
+  expect((await wasm).status()).toBe(200);
+  await expect(field).toHaveValue(WAYBILL);
+  await expect(page.locator('ion-modal.scanner-sheet')).toHaveCount(0);
+});
+
+test('a reader that could not be fetched leaves typing only, and the next opening fetches it again', async ({
+  page,
+}) => {
+  // The first opening's fetches fail (the library tries twice).
+  let fetches = 0;
+  await page.route(WASM, (route) => (++fetches > 2 ? route.continue() : route.abort()));
+  await openStandardOrder(page);
+  const order = dialog(page, 'order-create');
+  await order.getByRole('button', { name: '扫码' }).click();
+  await expect.poll(() => fetches).toBe(2);
+  await expect(page.locator('ion-modal.scanner-sheet video')).toBeHidden();
+  await answerScanner(page, '');
+
+  await order.getByRole('button', { name: '扫码' }).click();
+  await expect(order.getByPlaceholder('请录入单号')).toHaveValue(WAYBILL);
+  expect(fetches).toBe(3);
+});
