@@ -25,14 +25,15 @@ export function readCodesFromCamera(
 
   async function start(): Promise<void> {
     if (!navigator.mediaDevices?.getUserMedia) return;
-    const detector = await createCodeDetector();
-    if (stopped || !detector) return;
     const got = await navigator.mediaDevices
       .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
       .catch(() => null);
     if (!got) return;
-    if (stopped) return void got.getTracks().forEach((t) => t.stop());
     stream = got;
+    if (stopped) return stop();
+    // Only now is the reader's code fetched; without it (a weak network) the sheet offers typing only.
+    const detector = await createCodeDetector().catch(() => null);
+    if (stopped || !detector) return stop();
     video.srcObject = got;
     video.hidden = false;
     // Looking starts at once: a video without its first frame yet reads as no code.
@@ -48,7 +49,6 @@ export function readCodesFromCamera(
     void look();
   }
 
-  // The detector's code may not come (a weak network): the sheet then offers typing only.
-  start().catch(() => undefined);
+  void start();
   return { stop };
 }
