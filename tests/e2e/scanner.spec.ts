@@ -28,8 +28,10 @@ test.use({
   },
 });
 
+// The page opens before a test starts: its scripts take effect from the next load.
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => delete (window as { BarcodeDetector?: unknown }).BarcodeDetector);
+  await page.reload();
 });
 
 test('the camera fills the waybill number without typing where the browser has no BarcodeDetector', async ({
@@ -60,4 +62,19 @@ test('a reader that could not be fetched leaves typing only, and the next openin
   await order.getByRole('button', { name: '扫码' }).click();
   await expect(order.getByPlaceholder('请录入单号')).toHaveValue(WAYBILL);
   expect(fetches).toBe(3);
+});
+
+test('a refused camera fetches no reader, and typing fills the field', async ({ page }) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+  });
+  await page.reload();
+  const fetched: string[] = [];
+  page.on('request', (r) => void (WASM.test(r.url()) && fetched.push(r.url())));
+  await openStandardOrder(page);
+  const order = dialog(page, 'order-create');
+  await order.getByRole('button', { name: '扫码' }).click();
+  await answerScanner(page, WAYBILL);
+  await expect(order.getByPlaceholder('请录入单号')).toHaveValue(WAYBILL);
+  expect(fetched).toEqual([]);
 });
