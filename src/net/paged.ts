@@ -37,9 +37,10 @@ export interface PagedListOptions<R> {
   /**
    * What a refresh does to the paging values besides the rows (default: the same as any load).
    * `keepsHasMore`: its reply grows `PageCount` as usual but does not end the endless scrolling.
-   * `rowsOnly`: it leaves `hasMore` as it was and its reply only replaces the rows (`PageCount` stays at 20).
+   * `keepsPageCount`: `PageCount` stays at 20; its reply replaces the rows and says, as any reply does,
+   * whether the endless scrolling goes on.
    */
-  refreshPaging?: 'keepsHasMore' | 'rowsOnly';
+  refreshPaging?: 'keepsHasMore' | 'keepsPageCount';
   /** A refresh leaves the old rows on show until its reply replaces them. */
   refreshKeepsRows?: boolean;
   /** The reply's rows are added to those held instead of replacing them. */
@@ -84,7 +85,7 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
 
   async function load(reason: LoadReason): Promise<void> {
     const refreshing = reason === 'refresh' ? opts.refreshPaging : undefined;
-    if (refreshing !== 'rowsOnly') state.hasMore = true;
+    if (refreshing !== 'keepsPageCount') state.hasMore = true;
     const mine = ++generation;
     const req: PageRequest = {
       PageCount: state.PageCount,
@@ -100,11 +101,16 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;
     opts.onShown?.(rows as R[], reason);
     if (opts.ignoreCounts) return;
-    if (refreshing === 'rowsOnly') return;
     const served = Number(reply.PageCount);
+    const ended = served > Number(reply.TotalCount);
+    if (refreshing === 'keepsPageCount') {
+      // Left as it was, a list scrolled to its end before the pull would strand the rows past the first page.
+      state.hasMore = !ended;
+      return;
+    }
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
     if (refreshing === 'keepsHasMore') return;
-    if (served > Number(reply.TotalCount)) state.hasMore = false;
+    if (ended) state.hasMore = false;
   }
 
   function restart(keepRows = false): void {
