@@ -1,4 +1,4 @@
-import { test, expect, enterArea, popup, tapPopupButton } from './fixtures';
+import { test, expect, enterArea, popup, tapPopupButton, expectPullText } from './fixtures';
 
 test("open a locker, switch to its clean side and open an overdue cell's order", async ({ page }) => {
   await enterArea(page, '智能柜');
@@ -86,4 +86,13 @@ test('add a delivery task and find the list reloaded', async ({ page }) => {
   await expect(detail).toContainText('洗衣单号:XY2026000703');
   await expect(detail).toContainText('卡\u00a0\u00a0类\u00a0\u00a0型:银卡');
   await expect(detail).toContainText('是否免费：收费');
+});
+
+test('both locker lists draw their pull text', async ({ page }) => {
+  await enterArea(page, '智能柜');
+  await expect(page.locator('.box-row').first()).toBeVisible();
+  await expectPullText(page);
+  await page.locator('ion-tab-button', { hasText: '送衣列表' }).click();
+  await expect(page.locator('.send-row').first()).toBeVisible();
+  await expectPullText(page);
 });

@@ -1,4 +1,13 @@
-import { test, expect, enterArea, popup, tapPopupButton, dialog, closeDialog } from './fixtures';
+import {
+  test,
+  expect,
+  enterArea,
+  popup,
+  tapPopupButton,
+  dialog,
+  closeDialog,
+  expectPullText,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 
 const rowOf = (page: Page, batchId: string) =>
@@ -84,4 +93,17 @@ test('the out-of-shop list filters its loaded rows into waiting and received', a
   await expect(batch).toContainText('出店批次详情(');
   await expect(batch).toContainText('打包时间');
   await expect(batch.getByRole('button', { name: '确认接收' })).toHaveCount(0);
+});
+
+test('every logistics list draws its pull text', async ({ page }) => {
+  await enterArea(page, '物流人员');
+  await expect(rowOf(page, 'CD20260328001')).toBeVisible();
+  await expectPullText(page);
+  for (const title of ['出店', '出厂'] as const) {
+    await openTab(page, title);
+    await expect(
+      page.locator(`[data-page="${title === '出店' ? 'outshop' : 'outfactory'}"] .batch-row`).first(),
+    ).toBeVisible();
+    await expectPullText(page);
+  }
 });
