@@ -1,4 +1,15 @@
-import { test, expect, enterArea, popup, tapPopupButton, expectPullText } from './fixtures';
+import {
+  test,
+  dialog,
+  closeDialog,
+  expect,
+  enterArea,
+  popup,
+  tapPopupButton,
+  expectPullText,
+} from './fixtures';
+
+const YELLOW = 'rgb(249, 168, 37)';
 
 test("open a locker, switch to its clean side and open an overdue cell's order", async ({ page }) => {
   await enterArea(page, '智能柜');
@@ -25,6 +36,8 @@ test("open a locker, switch to its clean side and open an overdue cell's order",
   const order = page.locator('[data-dialog="order-detail-modal"]');
   await expect(order.getByText('XY2026000721', { exact: true })).toBeVisible();
   await expect(order.getByText('高俊杰(金卡)')).toBeVisible();
+  await expect(order.locator('.pay-badge')).toHaveText('会员支付');
+  await expect(order.locator('.pay-badge')).toHaveCSS('background-color', YELLOW);
   await expect(order.getByText('羊绒大衣（干洗）')).toBeVisible();
   await expect(order.locator('.info-line', { hasText: '衣物品牌' }).last()).toContainText('暂无');
 
@@ -95,4 +108,23 @@ test('both locker lists draw their pull text', async ({ page }) => {
   await page.locator('ion-tab-button', { hasText: '送衣列表' }).click();
   await expect(page.locator('.send-row').first()).toBeVisible();
   await expectPullText(page);
+});
+
+test('the delivery details colour each payment as the locker screens do', async ({ page }) => {
+  await enterArea(page, '智能柜', 'box');
+  await page.locator('ion-tab-button', { hasText: '送衣列表' }).click();
+  const tabs = page.locator('.tab-buttons [role=tab]:visible');
+  for (const [tab, dialogId, washId, payment, colour] of [
+    ['我的送衣', 'mysend-modal', 'XY2026000713', '暂未付款', 'rgb(66, 66, 66)'],
+    ['我的送衣', 'mysend-modal', 'XY2026000714', '现金支付', 'rgb(30, 136, 229)'],
+    ['已送衣', 'issend-modal', 'XY2026000723', '会员支付', YELLOW],
+    ['已送衣', 'issend-modal', 'XY2026000725', '支付宝', 'rgb(79, 195, 247)'],
+  ]) {
+    await tabs.filter({ hasText: tab }).click();
+    await page.locator('.send-row', { hasText: washId }).locator('.send-washid').click();
+    const badge = dialog(page, dialogId).locator('.pay-badge');
+    await expect(badge).toHaveText(payment);
+    await expect(badge).toHaveCSS('background-color', colour);
+    await closeDialog(page, dialogId);
+  }
 });

@@ -189,11 +189,11 @@ describe('the batch detail of the home screen', () => {
   });
 
   it.each([
-    ['会员支付', { text: '会员支付', tone: 'member' }],
-    ['现金支付', { text: '现金支付', tone: 'cash' }],
-    ['暂未付款', { text: '暂未付款', tone: 'unpaid' }],
-    ['微信支付', { text: '微信支付', tone: 'online' }],
-    ['支付宝支付', { text: '支付宝', tone: 'online' }],
+    ['会员支付', '会员支付'],
+    ['现金支付', '现金支付'],
+    ['暂未付款', '暂未付款'],
+    ['微信支付', '微信支付'],
+    ['支付宝支付', '支付宝'],
     ['月结挂账', null],
   ])('shows the payment "%s" as %j', async (payment, badge) => {
     const { f, c } = await open();
