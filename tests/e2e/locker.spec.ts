@@ -128,3 +128,41 @@ test('the delivery details colour each payment as the locker screens do', async 
     await closeDialog(page, dialogId);
   }
 });
+
+/** WCAG contrast ratio of two computed "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (c: string) => {
+    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+test('full and overdue cells read clearly, and overdue ones differ from full ones at a glance', async ({
+  page,
+}) => {
+  await enterArea(page, '智能柜', 'box');
+  await page.locator('.box-row', { hasText: 'A01' }).click();
+  const status = dialog(page, 'show-boxdetail-modal');
+  await status.locator('.tab-buttons [role=tab]:visible', { hasText: '净衣柜' }).click();
+  const overdue = status.locator('.cell', { hasText: '逾期' }).first();
+  const full = status.locator('.cell', { hasText: '满' }).filter({ hasNotText: '逾期' }).first();
+  await expect(overdue).toBeVisible();
+  await expect(full).toBeVisible();
+  const looks = [];
+  for (const cell of [full, overdue]) {
+    const look = await cell.evaluate((el) => {
+      const css = getComputedStyle(el);
+      const name = getComputedStyle(el.querySelector('.cell-name') as Element);
+      return { background: css.backgroundColor, color: css.color, frame: css.boxShadow, size: name.fontSize };
+    });
+    expect(contrast(look.background, look.color)).toBeGreaterThanOrEqual(4.5);
+    expect(parseFloat(look.size)).toBeGreaterThanOrEqual(14);
+    looks.push(look);
+  }
+  expect(looks[1].frame).not.toBe(looks[0].frame);
+});
