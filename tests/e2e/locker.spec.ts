@@ -85,6 +85,7 @@ test('add a delivery task and find the list reloaded', async ({ page }) => {
   await expect(popup(page)).toContainText('是否添加到我的送衣任务?');
   await tapPopupButton(page, '确定');
 
+  await expect(page.locator('ion-toast .toast-message')).toHaveText('已加入送衣');
   await expect(row).toHaveCount(0);
   await expect(page.locator('.send-row').first()).toBeVisible();
   await expect(search).toHaveValue('');

@@ -28,6 +28,7 @@ test('accept a dirty batch from its row', async ({ page }) => {
 
   await first.getByText('确认接收').click();
   await confirmTakeOver(page);
+  await expect(page.locator('ion-toast .toast-message')).toHaveText('已接收');
 
   await expect(selectedTab(page)).toHaveText('待送达');
   await expect(row(page, 'ZD26030001')).toContainText('待送达');
