@@ -45,6 +45,8 @@ export function takersendCtrl(ctx: AppContext) {
     BeginCount: toRef(list.state, 'BeginCount'),
     PageCount: toRef(list.state, 'PageCount'),
     hasMore: toRef(list.state, 'hasMore'),
+    /** The active tab answers a search with no row. */
+    noMatch: list.noMatch,
     TotalPage: 0 as number | string,
     t_send: true,
     t_mysend: false,

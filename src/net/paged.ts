@@ -1,4 +1,4 @@
-import { reactive, type Reactive } from 'vue';
+import { reactive, readonly, ref, type Reactive, type Ref } from 'vue';
 import { PageCount as STEP } from '@/config';
 
 /** What a list asks for: always from its start, `PageCount` rows. */
@@ -69,6 +69,8 @@ export interface PagedList<R> {
   more(): Promise<void>;
   /** The rows again with the grown `PageCount`, whether or not more may follow (after a write changed them). */
   reload(): Promise<void>;
+  /** The rows on show answer a search for a text, and none matched it. */
+  noMatch: Readonly<Ref<boolean>>;
 }
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
@@ -82,9 +84,11 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
       hasMore: true,
     })) as Reactive<PagedState<R>>;
   let generation = 0;
+  const noMatch = ref(false);
 
   async function load(reason: LoadReason): Promise<void> {
     const refreshing = reason === 'refresh' ? opts.refreshPaging : undefined;
+    noMatch.value = false;
     if (refreshing !== 'keepsPageCount') state.hasMore = true;
     const mine = ++generation;
     const req: PageRequest = {
@@ -99,6 +103,7 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     const got = (Array.isArray(reply.Rows) ? reply.Rows : []) as typeof state.rows;
     const rows = opts.selectRows ? (opts.selectRows(got as R[]) as typeof state.rows) : got;
     state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;
+    noMatch.value = reason === 'search' && req.QueryStr !== '' && state.rows.length === 0;
     opts.onShown?.(rows as R[], reason);
     if (opts.ignoreCounts) return;
     const served = Number(reply.PageCount);
@@ -142,5 +147,6 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
       if (state.hasMore) await load('more');
     },
     reload: () => load('reload'),
+    noMatch: readonly(noMatch),
   };
 }

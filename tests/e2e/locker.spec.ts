@@ -167,3 +167,16 @@ test('full and overdue cells read clearly, and overdue ones differ from full one
   }
   expect(looks[1].frame).not.toBe(looks[0].frame);
 });
+
+test('a delivery-list search that finds nothing says so until another tab is chosen', async ({ page }) => {
+  await enterArea(page, '智能柜', 'box');
+  await page.locator('ion-tab-button', { hasText: '送衣列表' }).click();
+  await expect(page.locator('.send-row').first()).toBeVisible();
+  await page.getByPlaceholder('搜索/下拉列表可刷新数据').fill('没有这个人');
+  await page.getByRole('button', { name: '查询' }).click();
+  await expect(page.getByText('没有找到符合条件的记录')).toBeVisible();
+  await expect(page.locator('.send-row')).toHaveCount(0);
+  await page.locator('.tab-buttons [role=tab]:visible', { hasText: '我的送衣' }).click();
+  await expect(page.locator('.send-row').first()).toBeVisible();
+  await expect(page.getByText('没有找到符合条件的记录')).toHaveCount(0);
+});

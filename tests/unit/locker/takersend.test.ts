@@ -56,6 +56,17 @@ describe('tabs and lists', () => {
     expect(screen.state.orders).toEqual([ROW]);
   });
 
+  it('a search that finds nothing says so until the tab changes', async () => {
+    const { server, screen } = await opened();
+    server.on(LISTS[0], okReply({ Rows: [], PageCount: 20, TotalCount: 0 }));
+    screen.state.sends.keywords = '不存在';
+    await screen.search();
+    expect(screen.state.noMatch).toBe(true);
+    server.on(LISTS[1], okReply({ Rows: [], PageCount: 20, TotalCount: 0 }));
+    await screen.on_select(2);
+    expect(screen.state.noMatch).toBe(false);
+  });
+
   it('a typed and then erased text is sent as the empty text', async () => {
     const { server, screen } = await opened();
     screen.state.sends.keywords = '';
