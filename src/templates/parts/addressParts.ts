@@ -4,5 +4,8 @@ const PART_END = /(街道|大道|胡同|单元|[省市区县镇乡村路街巷�
 
 /** The address cut after each part; joined, the parts give the address back unchanged. */
 export function addressParts(address: string): string[] {
-  return address.replace(PART_END, '$1\u0000').split('\u0000').filter((part) => part !== '');
+  return address
+    .replace(PART_END, '$1\u0000')
+    .split('\u0000')
+    .filter((part) => part !== '');
 }
