@@ -23,8 +23,12 @@ export function memberLine(order: BoxOrder): string {
   return card ? `${name}(${card})` : name;
 }
 
-/** A garment's stored state reads green when it is 3 or 8. */
-export const storeMarkGood = (status: unknown): boolean => looseEq(status, 3) || looseEq(status, 8);
+/**
+ * A garment's stored state as a word staff read: 3 and 8 mean it lies in its cell. Other codes mean nothing
+ * known to the app, and a bare number would mean nothing to staff either: no word.
+ */
+export const storeWord = (status: unknown): string | null =>
+  looseEq(status, 3) || looseEq(status, 8) ? '已入柜' : null;
 
 /** A delivery-list row's lines under its wash number, as one text. */
 export function sendRowLines(row: SendRow): string {

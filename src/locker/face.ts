@@ -24,11 +24,18 @@ const DIRTY_LAST = 18;
 
 export const isEmptyCell = (cell: BoxCell): boolean => looseZero(cell.IsFull);
 
-/** "空", "满", or on the clean side "逾期" for overdue clothes. */
-export function cellWord(cell: BoxCell, side: Side): string {
-  if (isEmptyCell(cell)) return '空';
-  return side === 1 && looseEq(cell.IsOverTime, 1) ? '逾期' : '满';
+export type CellState = 'empty' | 'full' | 'overdue';
+
+/** Overdue only on the clean side: the dirty side's clothes wait for staff, not for a customer. */
+export function cellState(cell: BoxCell, side: Side): CellState {
+  if (isEmptyCell(cell)) return 'empty';
+  return side === 1 && looseEq(cell.IsOverTime, 1) ? 'overdue' : 'full';
 }
+
+const WORDS: Readonly<Record<CellState, string>> = { empty: '空', full: '满', overdue: '逾期' };
+
+/** "空", "满", or on the clean side "逾期" for overdue clothes. */
+export const cellWord = (cell: BoxCell, side: Side): string => WORDS[cellState(cell, side)];
 
 export function sideOf(pos: number): Side {
   return pos <= DIRTY_LAST ? 0 : 1;

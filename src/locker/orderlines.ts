@@ -1,5 +1,5 @@
 // The lines of a clean cell's order dialog: what each label reads.
-import { memberLine, orNone, storeMarkGood, text, withUnit } from './display';
+import { memberLine, orNone, storeWord, text, withUnit } from './display';
 import type { BoxOrder, BoxOrderGarment } from './types';
 
 export interface OrderLine {
@@ -7,8 +7,8 @@ export interface OrderLine {
   value: string;
   /** The value is a way of payment, shown as its badge. */
   payment?: boolean;
-  /** A garment's stored-state mark beside the value. */
-  mark?: { text: string; good: boolean };
+  /** A garment's stored state as a word beside the value. */
+  mark?: string;
 }
 
 export function deviceLines(order: BoxOrder): OrderLine[] {
@@ -35,12 +35,11 @@ export function orderLines(order: BoxOrder): OrderLine[] {
 }
 
 export function garmentLines(g: BoxOrderGarment): OrderLine[] {
-  const status = text(g.StoreOrderStatus);
   return [
     {
       label: '衣物编号',
       value: text(g.WashDetailsID),
-      mark: status ? { text: status, good: storeMarkGood(g.StoreOrderStatus) } : undefined,
+      mark: storeWord(g.StoreOrderStatus) ?? undefined,
     },
     { label: '衣物名称', value: `${text(g.ClothName)}（干洗）` },
     { label: '衣物颜色', value: orNone(g.ColorName) },

@@ -45,6 +45,8 @@ export function takersendCtrl(ctx: AppContext) {
     BeginCount: toRef(list.state, 'BeginCount'),
     PageCount: toRef(list.state, 'PageCount'),
     hasMore: toRef(list.state, 'hasMore'),
+    /** The active tab answers a search with no row. */
+    noMatch: list.noMatch,
     TotalPage: 0 as number | string,
     t_send: true,
     t_mysend: false,
@@ -88,8 +90,8 @@ export function takersendCtrl(ctx: AppContext) {
     return list.search(state.sends.keywords ?? '');
   }
 
-  /** Asks, sends the write once, and on success refreshes the list as its pull does. */
-  function confirmedWrite(question: string, overlay: string, req: () => ApiRequest) {
+  /** Asks, sends the write once, and on success says so and refreshes the list as its pull does. */
+  function confirmedWrite(question: string, overlay: string, done: string, req: () => ApiRequest) {
     return guard.run(async () => {
       const yes = await ctx.ui.choose({
         title: '消息提示',
@@ -101,7 +103,9 @@ export function takersendCtrl(ctx: AppContext) {
       });
       if (!yes) return;
       const r = await callCommon(ctx, req(), { overlay });
-      if (r.kind === 'ok' && session.alive) void doRefresh();
+      if (r.kind !== 'ok') return;
+      ctx.ui.toast(done);
+      if (session.alive) void doRefresh();
     });
   }
 
@@ -138,11 +142,11 @@ export function takersendCtrl(ctx: AppContext) {
     getNextMySendList: () => list.more(),
     getNextIsSendList: () => list.more(),
     doSend: (row: SendRow) =>
-      confirmedWrite('是否添加到我的送衣任务?', '数据加载中...', () =>
+      confirmedWrite('是否添加到我的送衣任务?', '数据加载中...', '已加入送衣', () =>
         doSendClothRequest(session.user, row.WashID),
       ),
     cancelSend: (row: SendRow) =>
-      confirmedWrite('是否从我的送衣任务移除?', OVERLAY, () =>
+      confirmedWrite('是否从我的送衣任务移除?', OVERLAY, '已移除', () =>
         cancelSendClothRequest(session.user, row.WashID),
       ),
     dial: (row: SendRow) => ctx.dialer.dial(String(row.CustMobile ?? '')),

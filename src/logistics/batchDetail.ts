@@ -10,6 +10,7 @@ import { acceptanceFor, acceptanceTitle, paymentBadge, stateBadge, waybillHeadin
 import type { BatchInfo, Waybill, WaybillDetail } from './types';
 
 export const ACCEPT_TEXT = '您确认接收当前批次？';
+const ACCEPTED = '已接收';
 
 export interface BatchDetailOptions {
   look: DetailLook;
@@ -73,6 +74,7 @@ export function createBatchDetail(ctx: AppContext, getUser: () => UserDTO, opts:
         });
         if (!yes || !alive) return;
         const r = await sendAcceptance(ctx, getUser(), kind, BatchID);
+        if (r.kind === 'ok') ctx.ui.toast(ACCEPTED);
         if (!alive || r.kind !== 'ok') return;
         closeDetail();
         opts.onAccepted(kind);

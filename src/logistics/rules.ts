@@ -25,29 +25,18 @@ export function acceptanceFor(kind: BatchKind, status: unknown): BatchKind | nul
   return status === KINDS[kind].pending ? kind : null;
 }
 
-export type PayTone = 'member' | 'cash' | 'unpaid' | 'online';
-
-export interface PayBadge {
-  text: string;
-  tone: PayTone;
-}
-
-const FIXED_PAYMENTS: Readonly<Record<string, PayTone>> = {
-  会员支付: 'member',
-  现金支付: 'cash',
-  暂未付款: 'unpaid',
-};
+const FIXED_PAYMENTS = new Set(['会员支付', '现金支付', '暂未付款']);
 
 /** The home screen badges only the payments it knows (Alipay shortened); the list screens show any text. */
 export type PaymentRule = 'known' | 'any';
 
 const KNOWN_ONLINE: Readonly<Record<string, string>> = { 微信支付: '微信支付', 支付宝支付: '支付宝' };
 
-export function paymentBadge(rule: PaymentRule, payment: unknown): PayBadge | null {
+/** The text of a waybill's payment badge, or null for none. */
+export function paymentBadge(rule: PaymentRule, payment: unknown): string | null {
   if (typeof payment !== 'string') return null;
-  if (Object.hasOwn(FIXED_PAYMENTS, payment)) return { text: payment, tone: FIXED_PAYMENTS[payment] };
-  if (rule === 'any') return { text: payment, tone: 'online' };
-  return Object.hasOwn(KNOWN_ONLINE, payment) ? { text: KNOWN_ONLINE[payment], tone: 'online' } : null;
+  if (FIXED_PAYMENTS.has(payment) || rule === 'any') return payment;
+  return Object.hasOwn(KNOWN_ONLINE, payment) ? KNOWN_ONLINE[payment] : null;
 }
 
 const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -1,4 +1,4 @@
-import { reactive, type Reactive } from 'vue';
+import { reactive, readonly, ref, type Reactive, type Ref } from 'vue';
 import { PageCount as STEP } from '@/config';
 
 /** What a list asks for: always from its start, `PageCount` rows. */
@@ -37,9 +37,10 @@ export interface PagedListOptions<R> {
   /**
    * What a refresh does to the paging values besides the rows (default: the same as any load).
    * `keepsHasMore`: its reply grows `PageCount` as usual but does not end the endless scrolling.
-   * `rowsOnly`: it leaves `hasMore` as it was and its reply only replaces the rows (`PageCount` stays at 20).
+   * `keepsPageCount`: `PageCount` stays at 20; its reply replaces the rows and says, as any reply does,
+   * whether the endless scrolling goes on.
    */
-  refreshPaging?: 'keepsHasMore' | 'rowsOnly';
+  refreshPaging?: 'keepsHasMore' | 'keepsPageCount';
   /** A refresh leaves the old rows on show until its reply replaces them. */
   refreshKeepsRows?: boolean;
   /** The reply's rows are added to those held instead of replacing them. */
@@ -68,6 +69,8 @@ export interface PagedList<R> {
   more(): Promise<void>;
   /** The rows again with the grown `PageCount`, whether or not more may follow (after a write changed them). */
   reload(): Promise<void>;
+  /** The rows on show answer a search for a text, and none matched it. */
+  noMatch: Readonly<Ref<boolean>>;
 }
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
@@ -81,10 +84,12 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
       hasMore: true,
     })) as Reactive<PagedState<R>>;
   let generation = 0;
+  const noMatch = ref(false);
 
   async function load(reason: LoadReason): Promise<void> {
     const refreshing = reason === 'refresh' ? opts.refreshPaging : undefined;
-    if (refreshing !== 'rowsOnly') state.hasMore = true;
+    noMatch.value = false;
+    if (refreshing !== 'keepsPageCount') state.hasMore = true;
     const mine = ++generation;
     const req: PageRequest = {
       PageCount: state.PageCount,
@@ -98,13 +103,19 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     const got = (Array.isArray(reply.Rows) ? reply.Rows : []) as typeof state.rows;
     const rows = opts.selectRows ? (opts.selectRows(got as R[]) as typeof state.rows) : got;
     state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;
+    noMatch.value = reason === 'search' && req.QueryStr !== '' && state.rows.length === 0;
     opts.onShown?.(rows as R[], reason);
     if (opts.ignoreCounts) return;
-    if (refreshing === 'rowsOnly') return;
     const served = Number(reply.PageCount);
+    const ended = served > Number(reply.TotalCount);
+    if (refreshing === 'keepsPageCount') {
+      // Left as it was, a list scrolled to its end before the pull would strand the rows past the first page.
+      state.hasMore = !ended;
+      return;
+    }
     state.PageCount = (Number.isFinite(served) ? served : state.PageCount) + STEP;
     if (refreshing === 'keepsHasMore') return;
-    if (served > Number(reply.TotalCount)) state.hasMore = false;
+    if (ended) state.hasMore = false;
   }
 
   function restart(keepRows = false): void {
@@ -136,5 +147,6 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
       if (state.hasMore) await load('more');
     },
     reload: () => load('reload'),
+    noMatch: readonly(noMatch),
   };
 }

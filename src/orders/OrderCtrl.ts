@@ -22,8 +22,8 @@ export function OrderCtrl(ctx: AppContext) {
   const state = orderState();
 
   const list = createPagedList<AppointmentRow>({
-    // A refresh only replaces the rows: the page count stays at 20 and endless scrolling as it was.
-    refreshPaging: 'rowsOnly',
+    // A refresh leaves the page count at 20; its reply says whether endless scrolling goes on.
+    refreshPaging: 'keepsPageCount',
     state: screenList<AppointmentRow, typeof state>(state, 'orders'),
     async fetch(req) {
       const body: Record<string, unknown> = {

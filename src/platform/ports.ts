@@ -52,6 +52,8 @@ export interface UiPort {
   hideLoading(): void;
   /** The overlay showing a text alone, without spinner, for `ms`. */
   notice(text: string, ms: number): void;
+  /** A short word that a write worked, which hides itself and blocks nothing. */
+  toast(text: string): void;
   /** The popup titled "消息提示" with the text and one confirming button. */
   messageBox(text: string): Promise<void>;
   /** A popup with a title, a text body and one button. */

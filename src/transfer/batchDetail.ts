@@ -5,6 +5,8 @@ import type { ZovalService } from '@/net/zoval';
 import type { AppContext } from '@/platform/ports';
 import type { ServerValue, TransferDetail } from './types';
 
+const ACCEPTED = '已接收';
+
 export const TRANSFER_PAGE = 'changeToShop';
 export const TAKE_TITLE = '提示';
 export const TAKE_QUESTION = '请确认是否接收此批次的衣物？';
@@ -51,6 +53,7 @@ export function createBatchDetail({ ctx, zoval, state, token, accepted }: BatchD
     await write.run(async () => {
       const data = await zoval.http('POST', apiPath(TRANSFER_PAGE, 'takeBatch'), { id }, true);
       if (!isPresent(data)) return;
+      ctx.ui.toast(ACCEPTED);
       state.detailOpen = false;
       await accepted();
     });

@@ -45,7 +45,7 @@ export function transferCtrl(ctx: AppContext, kind: TransferKind) {
 
   const list = createPagedList<TransferRow>({
     fetch: fetchRows,
-    refreshPaging: 'rowsOnly',
+    refreshPaging: 'keepsPageCount',
     onShown: (rows) => {
       if (rows.length === 0) state.no_data = true;
     },

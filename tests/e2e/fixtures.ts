@@ -126,3 +126,16 @@ export async function answerScanner(page: Page, code: string): Promise<void> {
   }
   await expect(sheet).toHaveCount(0);
 }
+
+/**
+ * The pull text of the list on show is drawn when the list is pulled: Android's native refresher, which
+ * Ionic uses unless told otherwise, hides it and draws a spinner only.
+ */
+export async function expectPullText(page: Page): Promise<void> {
+  // The refresher of the page on show: the tab pages left behind stay in the document, hidden.
+  const refresher = page.locator('ion-refresher:not(.ion-page-hidden *)');
+  const text = refresher.locator('.refresher-pulling-text');
+  await expect(text).toHaveText('拉一下，快放手（/TДT)/ ...');
+  await expect(refresher).not.toHaveClass(/refresher-native/);
+  await expect(text).not.toHaveCSS('display', 'none');
+}

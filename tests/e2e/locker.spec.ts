@@ -1,4 +1,15 @@
-import { test, expect, enterArea, popup, tapPopupButton } from './fixtures';
+import {
+  test,
+  dialog,
+  closeDialog,
+  expect,
+  enterArea,
+  popup,
+  tapPopupButton,
+  expectPullText,
+} from './fixtures';
+
+const YELLOW = 'rgb(249, 168, 37)';
 
 test("open a locker, switch to its clean side and open an overdue cell's order", async ({ page }) => {
   await enterArea(page, '智能柜');
@@ -25,6 +36,8 @@ test("open a locker, switch to its clean side and open an overdue cell's order",
   const order = page.locator('[data-dialog="order-detail-modal"]');
   await expect(order.getByText('XY2026000721', { exact: true })).toBeVisible();
   await expect(order.getByText('高俊杰(金卡)')).toBeVisible();
+  await expect(order.locator('.pay-badge')).toHaveText('会员支付');
+  await expect(order.locator('.pay-badge')).toHaveCSS('background-color', YELLOW);
   await expect(order.getByText('羊绒大衣（干洗）')).toBeVisible();
   await expect(order.locator('.info-line', { hasText: '衣物品牌' }).last()).toContainText('暂无');
 
@@ -72,6 +85,7 @@ test('add a delivery task and find the list reloaded', async ({ page }) => {
   await expect(popup(page)).toContainText('是否添加到我的送衣任务?');
   await tapPopupButton(page, '确定');
 
+  await expect(page.locator('ion-toast .toast-message')).toHaveText('已加入送衣');
   await expect(row).toHaveCount(0);
   await expect(page.locator('.send-row').first()).toBeVisible();
   await expect(search).toHaveValue('');
@@ -86,4 +100,83 @@ test('add a delivery task and find the list reloaded', async ({ page }) => {
   await expect(detail).toContainText('洗衣单号:XY2026000703');
   await expect(detail).toContainText('卡\u00a0\u00a0类\u00a0\u00a0型:银卡');
   await expect(detail).toContainText('是否免费：收费');
+});
+
+test('both locker lists draw their pull text', async ({ page }) => {
+  await enterArea(page, '智能柜');
+  await expect(page.locator('.box-row').first()).toBeVisible();
+  await expectPullText(page);
+  await page.locator('ion-tab-button', { hasText: '送衣列表' }).click();
+  await expect(page.locator('.send-row').first()).toBeVisible();
+  await expectPullText(page);
+});
+
+test('the delivery details colour each payment as the locker screens do', async ({ page }) => {
+  await enterArea(page, '智能柜', 'box');
+  await page.locator('ion-tab-button', { hasText: '送衣列表' }).click();
+  const tabs = page.locator('.tab-buttons [role=tab]:visible');
+  for (const [tab, dialogId, washId, payment, colour] of [
+    ['我的送衣', 'mysend-modal', 'XY2026000713', '暂未付款', 'rgb(66, 66, 66)'],
+    ['我的送衣', 'mysend-modal', 'XY2026000714', '现金支付', 'rgb(30, 136, 229)'],
+    ['已送衣', 'issend-modal', 'XY2026000723', '会员支付', YELLOW],
+    ['已送衣', 'issend-modal', 'XY2026000725', '支付宝', 'rgb(79, 195, 247)'],
+  ]) {
+    await tabs.filter({ hasText: tab }).click();
+    await page.locator('.send-row', { hasText: washId }).locator('.send-washid').click();
+    const badge = dialog(page, dialogId).locator('.pay-badge');
+    await expect(badge).toHaveText(payment);
+    await expect(badge).toHaveCSS('background-color', colour);
+    await closeDialog(page, dialogId);
+  }
+});
+
+/** WCAG contrast ratio of two computed "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (c: string) => {
+    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+test('full and overdue cells read clearly, and overdue ones differ from full ones at a glance', async ({
+  page,
+}) => {
+  await enterArea(page, '智能柜', 'box');
+  await page.locator('.box-row', { hasText: 'A01' }).click();
+  const status = dialog(page, 'show-boxdetail-modal');
+  await status.locator('.tab-buttons [role=tab]:visible', { hasText: '净衣柜' }).click();
+  const overdue = status.locator('.cell', { hasText: '逾期' }).first();
+  const full = status.locator('.cell', { hasText: '满' }).filter({ hasNotText: '逾期' }).first();
+  await expect(overdue).toBeVisible();
+  await expect(full).toBeVisible();
+  const looks = [];
+  for (const cell of [full, overdue]) {
+    const look = await cell.evaluate((el) => {
+      const css = getComputedStyle(el);
+      const name = getComputedStyle(el.querySelector('.cell-name') as Element);
+      return { background: css.backgroundColor, color: css.color, frame: css.boxShadow, size: name.fontSize };
+    });
+    expect(contrast(look.background, look.color)).toBeGreaterThanOrEqual(4.5);
+    expect(parseFloat(look.size)).toBeGreaterThanOrEqual(14);
+    looks.push(look);
+  }
+  expect(looks[1].frame).not.toBe(looks[0].frame);
+});
+
+test('a delivery-list search that finds nothing says so until another tab is chosen', async ({ page }) => {
+  await enterArea(page, '智能柜', 'box');
+  await page.locator('ion-tab-button', { hasText: '送衣列表' }).click();
+  await expect(page.locator('.send-row').first()).toBeVisible();
+  await page.getByPlaceholder('搜索/下拉列表可刷新数据').fill('没有这个人');
+  await page.getByRole('button', { name: '查询' }).click();
+  await expect(page.getByText('没有找到符合条件的记录')).toBeVisible();
+  await expect(page.locator('.send-row')).toHaveCount(0);
+  await page.locator('.tab-buttons [role=tab]:visible', { hasText: '我的送衣' }).click();
+  await expect(page.locator('.send-row').first()).toBeVisible();
+  await expect(page.getByText('没有找到符合条件的记录')).toHaveCount(0);
 });

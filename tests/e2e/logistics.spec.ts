@@ -1,5 +1,14 @@
-import { test, expect, enterArea, popup, tapPopupButton, dialog, closeDialog } from './fixtures';
-import type { Page } from '@playwright/test';
+import {
+  test,
+  expect,
+  enterArea,
+  popup,
+  tapPopupButton,
+  dialog,
+  closeDialog,
+  expectPullText,
+} from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 
 const rowOf = (page: Page, batchId: string) =>
   page.locator('[data-page="home"] .batch-row', { hasText: batchId });
@@ -84,4 +93,56 @@ test('the out-of-shop list filters its loaded rows into waiting and received', a
   await expect(batch).toContainText('出店批次详情(');
   await expect(batch).toContainText('打包时间');
   await expect(batch.getByRole('button', { name: '确认接收' })).toHaveCount(0);
+});
+
+test('every logistics list draws its pull text', async ({ page }) => {
+  await enterArea(page, '物流人员');
+  await expect(rowOf(page, 'CD20260328001')).toBeVisible();
+  await expectPullText(page);
+  for (const title of ['出店', '出厂'] as const) {
+    await openTab(page, title);
+    await expect(
+      page.locator(`[data-page="${title === '出店' ? 'outshop' : 'outfactory'}"] .batch-row`).first(),
+    ).toBeVisible();
+    await expectPullText(page);
+  }
+});
+
+/** The top of each character of an element's text, as laid out. */
+function charTops(el: Element): number[] {
+  const tops: number[] = [];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (let i = 0; i < (node.textContent ?? '').length; i++) {
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      tops.push(Math.round(range.getBoundingClientRect().top));
+    }
+  }
+  return tops;
+}
+
+test('batch rows keep each date with its time and wrap addresses only between their parts', async ({
+  page,
+}) => {
+  await enterArea(page, '物流人员');
+  const first = rowOf(page, 'CD20260328001');
+  const [address, time] = [first.locator('.minor > *').first(), first.locator('.minor > *').last()];
+  const inDetail = dialog(page, 'out-shop-detail-model').locator('.info-line', { hasText: '店铺地址' });
+  const numberWhole = async (shown: Locator, width: number) => {
+    const text = (await shown.textContent()) ?? '';
+    const tops = await shown.evaluate(charTops);
+    const number = text.indexOf('号');
+    expect(tops[number], `"号" beside its number at ${width} px: ${text}`).toBe(tops[number - 1]);
+  };
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect(time).toHaveText('2026-03-28 08:00:00');
+    expect(new Set(await time.evaluate(charTops)).size, `date on one line at ${width} px`).toBe(1);
+    await numberWhole(address, width);
+    await first.click();
+    await numberWhole(inDetail.locator('.value'), width);
+    await closeDialog(page, 'out-shop-detail-model');
+  }
 });

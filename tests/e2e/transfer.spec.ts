@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, enterArea, popup, tapPopupButton, answerScanner } from './fixtures';
+import { test, expect, enterArea, popup, tapPopupButton, answerScanner, expectPullText } from './fixtures';
 
 /** The scan step: the scan icon, then the code read. */
 async function scanCode(page: Page, code: string): Promise<void> {
@@ -28,6 +28,7 @@ test('accept a dirty batch from its row', async ({ page }) => {
 
   await first.getByText('确认接收').click();
   await confirmTakeOver(page);
+  await expect(page.locator('ion-toast .toast-message')).toHaveText('已接收');
 
   await expect(selectedTab(page)).toHaveText('待送达');
   await expect(row(page, 'ZD26030001')).toContainText('待送达');
@@ -87,4 +88,13 @@ test('scan a clean batch number and open its detail', async ({ page }) => {
   await expect(dialog.getByRole('button', { name: '确认接收' })).toHaveCount(0);
   await dialog.getByRole('button', { name: '返回' }).click();
   await expect(detail(page)).toHaveCount(0);
+});
+
+test('both transfer lists draw their pull text', async ({ page }) => {
+  await enterArea(page, '转店物流');
+  await expect(row(page, 'ZD26030001')).toBeVisible();
+  await expectPullText(page);
+  await page.locator('ion-tab-button', { hasText: '净衣' }).click();
+  await expect(page.getByText('净衣批次')).toBeVisible();
+  await expectPullText(page);
 });

@@ -86,6 +86,7 @@ export type UiEvent =
   | { kind: 'loading'; text: string; spinner: boolean; duration?: number }
   | { kind: 'hide' }
   | { kind: 'notice'; text: string; ms: number }
+  | { kind: 'toast'; text: string }
   | { kind: 'messageBox'; text: string }
   | { kind: 'alert'; title: string; body: string; button: string }
   | { kind: 'choose'; title: string; body?: string; bodyMarkup?: string; buttons: string[] }
@@ -104,6 +105,7 @@ export function createRecordingUi() {
     },
     messages: () => events.flatMap((e) => (e.kind === 'messageBox' ? [e.text] : [])),
     notices: () => events.flatMap((e) => (e.kind === 'notice' ? [e.text] : [])),
+    toasts: () => events.flatMap((e) => (e.kind === 'toast' ? [e.text] : [])),
     loadings: () => events.flatMap((e) => (e.kind === 'loading' ? [e.text] : [])),
     port: {
       showLoading(o: { text: string; spinner: boolean; duration?: number }) {
@@ -116,6 +118,9 @@ export function createRecordingUi() {
       },
       notice(text: string, ms: number) {
         events.push({ kind: 'notice', text, ms });
+      },
+      toast(text: string) {
+        events.push({ kind: 'toast', text });
       },
       async messageBox(text: string) {
         events.push({ kind: 'messageBox', text });

@@ -76,6 +76,8 @@ export function createIonicUi(clock: ClockPort): UiPort {
     showLoading: show,
     hideLoading: hide,
     notice: (text, ms) => show({ text, spinner: false, duration: ms }),
+    // The toast loads with its first use, not before the login screen.
+    toast: (text) => void import('./toast').then((m) => m.showToast(text)),
     async messageBox(text) {
       await present(MESSAGE_TITLE, escapeText(text), [{ text: MESSAGE_OK, role: 'confirm' }]);
     },

@@ -92,12 +92,17 @@ describe('cell order dialog', () => {
   });
 
   it.each([
-    [3, true],
-    ['8', true],
-    [2, false],
-  ])('a stored state %j marks the garment number good: %s', (StoreOrderStatus, good) => {
-    expect(garmentLines({ StoreOrderStatus })[0].mark).toEqual({ text: String(StoreOrderStatus), good });
-  });
+    [3, '已入柜'],
+    ['8', '已入柜'],
+    [2, undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])(
+    'a stored state %j marks the garment number with the word %j, never the bare code',
+    (StoreOrderStatus, word) => {
+      expect(garmentLines({ StoreOrderStatus })[0].mark).toBe(word);
+    },
+  );
 });
 
 describe('delivery-list row', () => {

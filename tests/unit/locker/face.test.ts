@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boxFace, cellWord, type FaceColumn } from '@/locker/face';
+import { boxFace, cellState, cellWord, type FaceColumn } from '@/locker/face';
 import type { BoxCell } from '@/locker/types';
 
 const cells = (n: number): BoxCell[] => Array.from({ length: n }, (_, i) => ({ ID: `c${i + 1}`, IsFull: 0 }));
@@ -47,13 +47,14 @@ describe('cabinet face', () => {
   });
 
   it.each([
-    [{ IsFull: 0, IsOverTime: 1 }, 1, '空'],
-    [{ IsFull: '0' }, 0, '空'],
-    [{ IsFull: 1 }, 0, '满'],
-    [{ IsFull: 1, IsOverTime: 1 }, 0, '满'],
-    [{ IsFull: 1, IsOverTime: 0 }, 1, '满'],
-    [{ IsFull: '1', IsOverTime: '1' }, 1, '逾期'],
-  ] as const)('cell %j on side %i reads %s', (cell, side, word) => {
+    [{ IsFull: 0, IsOverTime: 1 }, 1, '空', 'empty'],
+    [{ IsFull: '0' }, 0, '空', 'empty'],
+    [{ IsFull: 1 }, 0, '满', 'full'],
+    [{ IsFull: 1, IsOverTime: 1 }, 0, '满', 'full'],
+    [{ IsFull: 1, IsOverTime: 0 }, 1, '满', 'full'],
+    [{ IsFull: '1', IsOverTime: '1' }, 1, '逾期', 'overdue'],
+  ] as const)('cell %j on side %i reads %s and is drawn %s', (cell, side, word, state) => {
     expect(cellWord({ ID: 'c', ...cell }, side)).toBe(word);
+    expect(cellState({ ID: 'c', ...cell }, side)).toBe(state);
   });
 });

@@ -56,6 +56,17 @@ describe('tabs and lists', () => {
     expect(screen.state.orders).toEqual([ROW]);
   });
 
+  it('a search that finds nothing says so until the tab changes', async () => {
+    const { server, screen } = await opened();
+    server.on(LISTS[0], okReply({ Rows: [], PageCount: 20, TotalCount: 0 }));
+    screen.state.sends.keywords = '不存在';
+    await screen.search();
+    expect(screen.state.noMatch).toBe(true);
+    server.on(LISTS[1], okReply({ Rows: [], PageCount: 20, TotalCount: 0 }));
+    await screen.on_select(2);
+    expect(screen.state.noMatch).toBe(false);
+  });
+
   it('a typed and then erased text is sent as the empty text', async () => {
     const { server, screen } = await opened();
     screen.state.sends.keywords = '';
@@ -108,7 +119,7 @@ describe('tabs and lists', () => {
 });
 
 describe('delivery tasks', () => {
-  it('adds a task once confirmed and reloads "送衣" from its start without the search text', async () => {
+  it('adds a task once confirmed, says so and reloads "送衣" from its start without the search text', async () => {
     const { server, ui, screen } = await opened();
     server.on('takeClothorder.DoSendCloth', okReply());
     screen.state.sends.keywords = '陈';
@@ -127,6 +138,7 @@ describe('delivery tasks', () => {
     expect(sent.method).toBe('POST');
     expect(sent.body).toEqual({ ShopID: 'S001', WashID: 'XY1', LoginName: 'box', Mobile: '13800138003' });
     expect(ui.loadings()).toContain('数据加载中...');
+    expect(ui.toasts()).toEqual(['已加入送衣']);
     expect(server.requests.at(-1)?.key).toBe('logisticOrder.takerSendCloth');
     expect(server.requests.at(-1)?.body).toEqual({ ShopID: 'S001', PageCount: 20, BeginCount: 0 });
     expect(screen.state.sends.keywords).toBeUndefined();
@@ -154,10 +166,11 @@ describe('delivery tasks', () => {
     await screen.doSend(ROW);
     await flush();
     expect(ui.messages()).toEqual([message]);
+    expect(ui.toasts()).toEqual([]);
     expect(server.sent('logisticOrder.takerSendCloth')).toHaveLength(1);
   });
 
-  it('removes a task with a GET and reloads "我的送衣"', async () => {
+  it('removes a task with a GET, says so and reloads "我的送衣"', async () => {
     const { server, ui, screen } = await opened();
     server.on('takeClothorder.cancelSendCloth', okReply());
     await screen.on_select(2);
@@ -174,6 +187,7 @@ describe('delivery tasks', () => {
       LoginName: 'box',
       Mobile: '13800138003',
     });
+    expect(ui.toasts()).toEqual(['已移除']);
     expect(server.sent('logisticOrder.takerMySendCloth')).toHaveLength(2);
   });
 });

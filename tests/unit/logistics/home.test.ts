@@ -189,11 +189,11 @@ describe('the batch detail of the home screen', () => {
   });
 
   it.each([
-    ['会员支付', { text: '会员支付', tone: 'member' }],
-    ['现金支付', { text: '现金支付', tone: 'cash' }],
-    ['暂未付款', { text: '暂未付款', tone: 'unpaid' }],
-    ['微信支付', { text: '微信支付', tone: 'online' }],
-    ['支付宝支付', { text: '支付宝', tone: 'online' }],
+    ['会员支付', '会员支付'],
+    ['现金支付', '现金支付'],
+    ['暂未付款', '暂未付款'],
+    ['微信支付', '微信支付'],
+    ['支付宝支付', '支付宝'],
     ['月结挂账', null],
   ])('shows the payment "%s" as %j', async (payment, badge) => {
     const { f, c } = await open();
@@ -247,7 +247,7 @@ describe('the acceptance from the home screen', () => {
     expect(f.ui.events.find((e) => e.kind === 'choose')).toMatchObject({ title: '共（0个运单,0件衣物）' });
   });
 
-  it('accepts, closes the batch, keeps the search dialog and reloads that list quietly even on the other tab', async () => {
+  it('accepts, says so, closes the batch, keeps the search dialog and reloads that list quietly even on the other tab', async () => {
     const { f, c } = await openPending();
     f.server.on('logisticOrder.outFactoryAccept', { Flag: 1, Msg: '', DataInfo: null });
     const loadingsBefore = f.ui.loadings().length;
@@ -257,6 +257,7 @@ describe('the acceptance from the home screen', () => {
     expect(f.server.last('logisticOrder.outFactoryAccept').url).toMatch(
       /act=outFactoryAccept&token=tok&BatchID=B1&ShopID=S001&UserName=%E5%BC%A0%E7%89%A9%E6%B5%81&Mobile=13800138002$/,
     );
+    expect(f.ui.toasts()).toEqual(['已接收']);
     expect(c.state.outshopDetailmodel).toBe(false);
     expect(c.state.outfactorymodel).toBe(true);
     expect(c.state.outfactorykeywords).toBe('B1');
@@ -291,6 +292,7 @@ describe('the acceptance from the home screen', () => {
     f.ui.answer('确定 ');
     await c.factory_accept();
     expect(f.ui.messages()).toEqual([message]);
+    expect(f.ui.toasts()).toEqual([]);
     expect(c.state.outshopDetailmodel).toBe(true);
     expect(f.server.sent('logisticOrder.outFactory')).toHaveLength(0);
   });

@@ -104,7 +104,7 @@ describe.each(SCREENS)('the $name list', (s) => {
     await c.showDetail('W1', 'B1');
     expect(f.server.last(s.waybill).query).toMatchObject({ WashID: 'W1', [s.batchKey]: 'B1' });
     expect(Object.keys(f.server.last(s.waybill).query)).toEqual(['act', 'token', 'WashID', s.batchKey]);
-    expect(c.detail.view.payment).toEqual({ text: '支付宝支付', tone: 'online' });
+    expect(c.detail.view.payment).toBe('支付宝支付');
     expect(c.state.orderInfoDetailModal).toBe(true);
   });
 

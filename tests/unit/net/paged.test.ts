@@ -81,4 +81,25 @@ describe('the paging convention', () => {
     await slow;
     expect(paged.state.rows).toEqual([7]);
   });
+
+  it('says nothing matched only while it shows a search for a text that found no row', async () => {
+    const none = served(0);
+    const { paged } = list([none, none, none, served(3), none, none]);
+    const seen: boolean[] = [];
+    await paged.open();
+    seen.push(paged.noMatch.value);
+    await paged.search('');
+    seen.push(paged.noMatch.value);
+    const searching = paged.search('陈');
+    seen.push(paged.noMatch.value);
+    await searching;
+    seen.push(paged.noMatch.value);
+    await paged.search('王');
+    seen.push(paged.noMatch.value);
+    await paged.search('李');
+    seen.push(paged.noMatch.value);
+    await paged.refresh();
+    seen.push(paged.noMatch.value);
+    expect(seen).toEqual([false, false, false, true, false, true, false]);
+  });
 });

@@ -49,16 +49,23 @@ describe('paged list departures', () => {
     expect([asked[1].PageCount, l.state.hasMore, l.state.PageCount]).toEqual([20, true, 40]);
   });
 
-  it('a refresh that only replaces the rows leaves the paging values as they were', async () => {
-    const { l, asked } = list({ refreshPaging: 'rowsOnly' }, 5);
-    await l.open();
-    expect([l.state.PageCount, l.state.hasMore]).toEqual([40, false]);
-    await l.refresh();
-    expect([asked[1].PageCount, l.state.rows.length, l.state.PageCount, l.state.hasMore]).toEqual([
-      20,
-      5,
-      20,
-      false,
-    ]);
-  });
+  it.each([
+    ['ends it when its reply covers the list', 5, false],
+    ['turns it back on when more rows follow', 23, true],
+  ])(
+    'a refresh that keeps the page count at 20 %s, even after the list was scrolled to its end',
+    async (_label, total, hasMore) => {
+      const { l, asked } = list({ refreshPaging: 'keepsPageCount' }, total);
+      await l.open();
+      await l.more();
+      expect(l.state.hasMore).toBe(false);
+      await l.refresh();
+      expect([asked.at(-1)?.PageCount, l.state.rows.length, l.state.PageCount, l.state.hasMore]).toEqual([
+        20,
+        Math.min(total, 20),
+        20,
+        hasMore,
+      ]);
+    },
+  );
 });

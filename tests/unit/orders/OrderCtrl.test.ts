@@ -58,18 +58,24 @@ describe('appointment list', () => {
     expect(server.sent(LIST)).toHaveLength(2);
   });
 
-  it('a refresh replaces the rows but leaves PageCount at 20 and hasMore as the last load left it', async () => {
-    const { server, screen } = await opened((f) => f.server.on(LIST, page(20, 40, 30)));
-    expect(screen.state.hasMore).toBe(false);
-    screen.state.find.keywords = '139';
-    server.on(LIST, page(3, 20, 3));
-    await screen.doRefresh();
-    expect(server.last(LIST).body).not.toHaveProperty('Mobile');
-    expect(screen.state.find.keywords).toBe('');
-    expect(screen.state.orders).toHaveLength(3);
-    expect(screen.state.PageCount).toBe(20);
-    expect(screen.state.hasMore).toBe(false);
-  });
+  it.each([
+    ['covers the list', page(3, 20, 3), 3, false],
+    ['says more rows follow', page(20, 20, 23), 20, true],
+  ])(
+    'a refresh replaces the rows and leaves PageCount at 20; endless scrolling is on when its reply %s',
+    async (_label, reply, shown, hasMore) => {
+      const { server, screen } = await opened((f) => f.server.on(LIST, page(20, 40, 30)));
+      expect(screen.state.hasMore).toBe(false);
+      screen.state.find.keywords = '139';
+      server.on(LIST, reply);
+      await screen.doRefresh();
+      expect(server.last(LIST).body).not.toHaveProperty('Mobile');
+      expect(screen.state.find.keywords).toBe('');
+      expect(screen.state.orders).toHaveLength(shown);
+      expect(screen.state.PageCount).toBe(20);
+      expect(screen.state.hasMore).toBe(hasMore);
+    },
+  );
 
   it('a refused load gives the notice and leaves the rows empty after a tab change', async () => {
     const { server, screen, ui } = await opened();

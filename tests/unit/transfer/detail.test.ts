@@ -32,6 +32,7 @@ describe('transfer batch detail', () => {
     await screen.showDetail('ZD9');
     expect(screen.state.detailOpen).toBe(false);
     expect(ui.notices()).toEqual(notices);
+    expect(ui.toasts()).toEqual([]);
   });
 
   it('keeps the fold switch from one dialog to the next', async () => {
@@ -49,7 +50,7 @@ describe('transfer batch detail', () => {
 });
 
 describe('taking a batch over', () => {
-  it('from a row asks first, then switches the screen to 待送达', async () => {
+  it('from a row asks first, says it is done, then switches the screen to 待送达', async () => {
     const { server, ui, screen } = await openScreen();
     server.on(TAKE, okReply(true));
     ui.answer('确认 ');
@@ -60,6 +61,7 @@ describe('taking a batch over', () => {
     expect(take.method).toBe('POST');
     expect(take.url).toMatch(/changeToShop\.html\?act=takeBatch&token=tok$/);
     expect(take.body).toEqual({ id: 'ZD1002' });
+    expect(ui.toasts()).toEqual(['已接收']);
     expect(screen.state.status).toBe(1);
     expect(server.last(LIST).query).toMatchObject({ status: '1', batchid: '', pagecount: '20' });
   });

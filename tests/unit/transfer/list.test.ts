@@ -75,17 +75,20 @@ describe('transfer batch lists', () => {
   });
 
   it.each([
-    ['ended', 30, 30, false],
-    ['open', 100, 5, true],
-  ])('a refresh leaves an %s list as it was', async (_label, before, after, hasMore) => {
-    const { server, screen } = await openScreen('dirty', before);
-    await screen.getNextPage();
-    expect(screen.state.hasMore).toBe(hasMore);
-    server.on(LIST, pagedReply(rows(after)));
-    await screen.doRefresh();
-    expect(screen.state.hasMore).toBe(hasMore);
-    expect(screen.state.orders).toHaveLength(Math.min(after, 20));
-  });
+    ['scrolled to its end with more rows than a page', 23, 23, false, true],
+    ['still growing, whose refresh reply covers it', 100, 5, true, false],
+  ])(
+    'after a refresh of a list %s, the endless scroll is on when the reply says more rows follow',
+    async (_label, before, after, grown, refreshed) => {
+      const { server, screen } = await openScreen('dirty', before);
+      await screen.getNextPage();
+      expect(screen.state.hasMore).toBe(grown);
+      server.on(LIST, pagedReply(rows(after)));
+      await screen.doRefresh();
+      expect(screen.state.hasMore).toBe(refreshed);
+      expect(screen.state.orders).toHaveLength(Math.min(after, 20));
+    },
+  );
 
   it('endless scrolling stops once a reply covers the whole list', async () => {
     const { server, screen } = await openScreen('dirty', 20);
