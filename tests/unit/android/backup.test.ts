@@ -1,14 +1,13 @@
-// The Android project's own manifest and res/xml, read as the build reads them.
+// @vitest-environment jsdom
+// The Android project's own manifest and res/xml, read as XML.
 import { readdirSync, readFileSync } from 'node:fs';
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 
 const MAIN = 'android/app/src/main';
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 
-const xml = (path: string) =>
-  new JSDOM(readFileSync(path, 'utf8'), { contentType: 'text/xml' }).window.document;
+const xml = (path: string) => new DOMParser().parseFromString(readFileSync(path, 'utf8'), 'text/xml');
 const manifest = xml(`${MAIN}/AndroidManifest.xml`);
 const application = manifest.querySelector('application');
 const attr = (el: Element | null, name: string) => el?.getAttributeNS(ANDROID_NS, name) ?? null;

@@ -13,7 +13,10 @@ describe('requests go only to the staff API', () => {
   it('sends to the server, at any path below its origin', async () => {
     const { port, http } = recordingPort();
     const url = 'https://laundry.example.com/api/taker/user.html?act=login';
-    await expect(http.send({ method: 'POST', url, body: '{}' })).resolves.toEqual({ ok: true, json: { Flag: 1 } });
+    await expect(http.send({ method: 'POST', url, body: '{}' })).resolves.toEqual({
+      ok: true,
+      json: { Flag: 1 },
+    });
     expect(port.send).toHaveBeenCalledWith({ method: 'POST', url, body: '{}' });
   });
 

@@ -11,7 +11,11 @@ describe('server markup of the update question', () => {
       '登录',
     ],
     ['a picture goes', '<p><img src="https://evil.example/x.png">新版本</p>', '<p>新版本</p>'],
-    ['attributes go', '<p style="color:red" class="x" data-x="1" aria-label="y" onclick="go()">说明</p>', '<p>说明</p>'],
+    [
+      'attributes go',
+      '<p style="color:red" class="x" data-x="1" aria-label="y" onclick="go()">说明</p>',
+      '<p>说明</p>',
+    ],
     ['scripts go', '<script>alert(1)</script><b>修复</b>', '<b>修复</b>'],
     [
       'text markup stays',
