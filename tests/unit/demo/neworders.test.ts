@@ -22,12 +22,12 @@ describe('demo order creation', () => {
     const reply = await call('washOrder.html?act=addClothesOrder', {
       CustID: 'C001',
       Clothes: 1,
-      Paymoney: 30,
+      Paymoney: 15,
       TaskID: '',
       DataInfo: [
         {
           ClothID: '1001',
-          ClothPrice: '25',
+          ClothPrice: '15',
           ServiceID: '1',
           ColorID: '1',
           FlawID: '301,302,',
@@ -43,7 +43,7 @@ describe('demo order creation', () => {
     const kept = server.state().washOrders.find((o) => o.WashID === washId);
     expect(kept).toMatchObject({
       CustID: 'C001',
-      Paymoney: 30,
+      Paymoney: 15,
       Payment: '暂未付款',
       WashState: '未结单',
       OrderID: '',
