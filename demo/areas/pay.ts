@@ -68,6 +68,29 @@ function timesCardOf(state: DemoState, order: WashOrder, body: Body) {
   return times ? { card, times, ...timesCardPrice(order, card, times) } : null;
 }
 
+/** A payable order with the times card the body names, or why not. */
+function payableByTimesCard(state: DemoState, body: Body) {
+  const p = payable(state, body);
+  if ('refusal' in p) return p;
+  const found = timesCardOf(state, p.order, body);
+  return found ? { order: p.order, found } : { refusal: refuse('该次卡不能用于此单') };
+}
+
+/** Takes the amount from the member's card once the checks pass, and marks the order paid by it. */
+function chargeCard(
+  state: DemoState,
+  order: WashOrder,
+  card: MemberCard,
+  body: Body,
+  amount: number,
+): Reply | null {
+  const refusal = memberCheck(order, card, body, amount);
+  if (refusal) return refusal;
+  setBalance(state, card, card.Balance - amount);
+  settle(order, '会员支付', amount, card.Balance);
+  return null;
+}
+
 /** Marks the garments the card paid for and takes the uses. */
 function useTimesCard(
   order: WashOrder,
@@ -147,16 +170,12 @@ export const payArea: Area = {
     'timesCard.getCardpay': {
       schema: bodyOf(payment, ['WashID', 'CustID', 'CustPwd', 'PayMoney', 'PackageID']),
       handle: ({ state, body }) => {
-        const p = payable(state, body);
+        const p = payableByTimesCard(state, body);
         if ('refusal' in p) return p.refusal;
-        const order = p.order;
-        const found = timesCardOf(state, order, body);
-        if (!found) return refuse('该次卡不能用于此单');
-        const refusal = memberCheck(order, found.card, body, found.price.CustPay);
+        const { order, found } = p;
+        const refusal = chargeCard(state, order, found.card, body, found.price.CustPay);
         if (refusal) return refusal;
-        setBalance(state, found.card, found.card.Balance - found.price.CustPay);
         useTimesCard(order, found.times, found.covered);
-        settle(order, '会员支付', found.price.CustPay, found.card.Balance);
         return ok();
       },
     },
@@ -176,11 +195,9 @@ export const payArea: Area = {
           if (!coupon) return refuse('该卡券不能用于此单');
           expected = money(Math.max(0, amount - coupon.QuanMoney));
         }
-        const refusal = memberCheck(order, card, body, expected);
+        const refusal = chargeCard(state, order, card, body, expected);
         if (refusal) return refusal;
-        setBalance(state, card, card.Balance - expected);
         if (coupon) coupon.Used = true;
-        settle(order, '会员支付', expected, card.Balance);
         return ok();
       },
     },
@@ -188,11 +205,9 @@ export const payArea: Area = {
     'timesCard.getCardcustpay': {
       schema: withTimesCard,
       handle: ({ state, body }) => {
-        const p = payable(state, body);
+        const p = payableByTimesCard(state, body);
         if ('refusal' in p) return p.refusal;
-        const order = p.order;
-        const found = timesCardOf(state, order, body);
-        if (!found) return refuse('该次卡不能用于此单');
+        const { order, found } = p;
         useTimesCard(order, found.times, found.covered);
         settle(order, '现金支付', found.price.CashPay, order.Custmoney);
         return ok();
