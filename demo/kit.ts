@@ -23,11 +23,27 @@ export interface DemoCall {
 
 export type Handler = (call: DemoCall) => Reply;
 
+/** The JSON schemas that Fastify checks a call's body and query against before the handler runs. */
+export interface CallSchema {
+  body?: object;
+  querystring?: object;
+}
+
+export interface Call {
+  schema: CallSchema;
+  handle: Handler;
+}
+
+/** Role codes of `TakerType`. */
+export const ROLE = { taker: '0', logistics: '1', locker: '2', transfer: '6' } as const;
+
+/** Who may make an area's calls: anyone (before login), any logged-in user, or a holder of one of the roles. */
+export type Access = 'public' | 'user' | readonly string[];
+
 /** One working area's calls, keyed "page.act" (for example "washOrder.getPayInfo"). */
 export interface Area {
-  /** Calls made before login, answered without a token. */
-  public?: readonly string[];
-  handlers: Record<string, Handler>;
+  access: Access;
+  calls: Record<string, Call>;
 }
 
 export const ok = (data: unknown = null): Reply => ({ Flag: 1, Msg: '', DataInfo: data });

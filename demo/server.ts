@@ -1,21 +1,23 @@
 // The demo staff API: every call the app makes, in the same envelope, on in-memory data.
 import path from 'node:path';
 import { existsSync } from 'node:fs';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { refuse, type Area, type Body, type Reply } from './kit';
+import { refuse, type Access, type Area, type Body, type Reply } from './kit';
 import { createState, type DemoState } from './state';
-import { sessionArea } from './areas/session';
+import type { DemoUser } from './seed/users';
+import { accountArea, sessionArea } from './areas/session';
 import { catalogueArea } from './areas/catalogue';
 import { customersArea } from './areas/customers';
 import { neworderArea } from './areas/neworders';
 import { payArea } from './areas/pay';
 import { historyArea } from './areas/history';
 import { reserveArea } from './areas/reserve';
-import { takeclothArea } from './areas/takecloth';
+import { deliveryTaskArea, takeclothArea } from './areas/takecloth';
 import { logisticsArea } from './areas/logistics';
 import { lockerArea } from './areas/locker';
 import { transferArea } from './areas/transfer';
+import { callRoute, refusalFor, API } from './calls';
 
 export interface DemoOptions {
   /** Folder of the built app to serve beside the API. */
@@ -27,10 +29,22 @@ export interface DemoOptions {
 export const APP_VERSION = '7.0.00';
 const PACKAGE_PATH = '/download/shouyi.apk';
 
+/** The user whose token came with a call, or the refusal to answer. */
+function admit(state: DemoState, access: Access, token: string | undefined): DemoUser | null | Reply {
+  if (access === 'public') return null;
+  const name = token ? state.sessions.get(token) : undefined;
+  const user = name ? state.users.find((u) => u.LoginName === name) : undefined;
+  if (!user) return refuse('登录已失效，请重新登录');
+  if (access !== 'user' && !user.TakerType.split(',').some((code) => access.includes(code)))
+    return refuse('当前账号无权使用此功能');
+  return user;
+}
+
 export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance; state: () => DemoState } {
-  let state = createState();
+  const state = createState();
   const areas: Area[] = [
     sessionArea({ version: opts.version ?? APP_VERSION, downloadUrl: PACKAGE_PATH }),
+    accountArea,
     catalogueArea,
     customersArea,
     neworderArea,
@@ -38,55 +52,61 @@ export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance
     historyArea,
     reserveArea,
     takeclothArea,
+    deliveryTaskArea,
     logisticsArea,
     lockerArea,
     transferArea,
   ];
-  const handlers = new Map<string, Area['handlers'][string]>();
-  const open = new Set<string>();
-  for (const area of areas) {
-    for (const [key, handler] of Object.entries(area.handlers)) {
-      if (handlers.has(key)) throw new Error(`demo call ${key} defined twice`);
-      handlers.set(key, handler);
-    }
-    for (const key of area.public ?? []) open.add(key);
-  }
 
-  const app = Fastify({ logger: false, forceCloseConnections: true });
-  // Bodies come as JSON text; a body that is not JSON is read as none.
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    rewriteUrl: (req) => callRoute(req.url ?? '/'),
+    // Bodies are checked as sent: no text turned into a number, no NaN or Infinity taken for one.
+    ajv: { customOptions: { coerceTypes: false, strictNumbers: true, allowUnionTypes: true } },
+  });
+
+  // Bodies come as JSON text whatever their content type; one that is not JSON is refused.
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, text, done) => {
     try {
       done(null, text ? JSON.parse(String(text)) : {});
     } catch {
-      done(null, {});
+      done(Object.assign(new Error('not JSON'), { statusCode: 400, code: 'DEMO_NOT_JSON' }), undefined);
     }
   });
-
-  app.route({
-    method: ['GET', 'POST'],
-    url: '/api/taker/:file',
-    handler: async (req): Promise<Reply> => {
-      const file = (req.params as { file: string }).file;
-      const page = file.replace(/\.html$/, '');
-      const { act = '', token, ...query } = req.query as Record<string, string>;
-      const key = `${page}.${act}`;
-      const handler = handlers.get(key);
-      if (!handler) return refuse(`未知接口：${key}`);
-      let user = null;
-      if (!open.has(key)) {
-        const name = token ? state.sessions.get(token) : undefined;
-        user = name ? (state.users.find((u) => u.LoginName === name) ?? null) : null;
-        if (!user) return refuse('登录已失效，请重新登录');
-      }
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Body;
-      return handler({ page, act, query, body, user, state });
-    },
+  // A POST without a body is checked as an empty one.
+  app.addHook('preValidation', async (req) => {
+    if (req.body === undefined) req.body = {};
+  });
+  // No other site may show the app or the API in a frame.
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('Content-Security-Policy', "frame-ancestors 'none'");
+    reply.header('X-Frame-Options', 'DENY');
+  });
+  app.setErrorHandler((error: FastifyError, _req, reply) => {
+    const { status, msg } = refusalFor(error);
+    return reply.code(status).send(refuse(msg));
   });
 
-  app.post('/__demo/reset', async () => {
-    state = createState();
-    return { ok: true };
-  });
+  for (const area of areas) {
+    for (const [key, call] of Object.entries(area.calls)) {
+      const [page, act] = key.split('.');
+      app.route({
+        // A call with a body is a POST; the others are answered by either method.
+        method: call.schema.body ? 'POST' : ['GET', 'POST'],
+        url: `${API}${key}`,
+        schema: call.schema,
+        handler: async (req): Promise<Reply> => {
+          const { act: _act, token, ...query } = req.query as Record<string, string>;
+          const user = admit(state, area.access, token);
+          if (user !== null && 'Flag' in user) return user;
+          const body = (req.body !== null && typeof req.body === 'object' ? req.body : {}) as Body;
+          return call.handle({ page, act, query, body, user, state });
+        },
+      });
+    }
+  }
 
   // A stand-in package for the update, a few hundred kB so that progress shows.
   app.get(PACKAGE_PATH, async (_req, reply) => {
@@ -97,14 +117,17 @@ export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance
       .send(bytes);
   });
 
-  if (opts.serveDir && existsSync(opts.serveDir)) {
-    const root = path.resolve(opts.serveDir);
-    void app.register(fastifyStatic, { root, wildcard: false });
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html', root);
-      return reply.code(404).send({ Flag: 0, Msg: '无此地址' });
-    });
-  }
+  const root = opts.serveDir && existsSync(opts.serveDir) ? path.resolve(opts.serveDir) : null;
+  if (root) void app.register(fastifyStatic, { root, wildcard: false });
+  app.setNotFoundHandler((req, reply) => {
+    if (req.url.startsWith(API)) {
+      const key = decodeURIComponent(req.url.slice(API.length).split('?')[0]);
+      return reply.send(refuse(`未知接口：${key}`));
+    }
+    if (root && req.method === 'GET' && !req.url.startsWith('/api/'))
+      return reply.sendFile('index.html', root);
+    return reply.code(404).send(refuse('无此地址'));
+  });
 
   return { app, state: () => state };
 }

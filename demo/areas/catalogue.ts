@@ -1,4 +1,5 @@
-import { matches, ok, paged, type Area, type DemoCall, type Reply } from '../kit';
+import { matches, ok, paged, ROLE, type Area, type DemoCall, type Reply } from '../kit';
+import { id, pagedBody } from '../schemas';
 import type { Catalogue } from '../seed/catalogue';
 
 type Section = Exclude<keyof Catalogue, 'services'>;
@@ -15,18 +16,26 @@ function list(section: Section, fields: readonly string[], byService = false) {
   };
 }
 
+/** The garment-entry pickers: the service filter, the counts and the search text. */
+const pickerList = pagedBody({ ServiceID: id });
+
 export const catalogueArea: Area = {
-  handlers: {
-    'washOrder.getClothesServiceTypeInfo': ({ state }) => {
-      const rows = state.catalogue.services;
-      return ok({ Rows: rows, PageCount: rows.length, TotalCount: rows.length, TotalPage: 1 });
+  access: [ROLE.taker],
+  calls: {
+    // Sent without a body: the app asks for all services at once.
+    'washOrder.getClothesServiceTypeInfo': {
+      schema: {},
+      handle: ({ state }) => {
+        const rows = state.catalogue.services;
+        return ok({ Rows: rows, PageCount: rows.length, TotalCount: rows.length, TotalPage: 1 });
+      },
     },
-    'washOrder.getClothesBaseInfo': list('clothes', ['ClothName'], true),
-    'washOrder.getClothesColorInfo': list('colours', ['ColorName', 'PYM']),
-    'washOrder.getClothesFlawInfo': list('flaws', ['FlawName']),
-    'washOrder.getClothesBrandInfo': list('brands', ['BrandName']),
-    'washOrder.getClothesAccessoryInfo': list('accessories', ['AttName']),
-    'washOrder.getClothesGradeInfo': list('grades', ['GrandName']),
-    'washOrder.getClothesServiceInfo': list('extras', ['ServicePlusName']),
+    'washOrder.getClothesBaseInfo': { schema: pickerList, handle: list('clothes', ['ClothName'], true) },
+    'washOrder.getClothesColorInfo': { schema: pickerList, handle: list('colours', ['ColorName', 'PYM']) },
+    'washOrder.getClothesFlawInfo': { schema: pickerList, handle: list('flaws', ['FlawName']) },
+    'washOrder.getClothesBrandInfo': { schema: pickerList, handle: list('brands', ['BrandName']) },
+    'washOrder.getClothesAccessoryInfo': { schema: pickerList, handle: list('accessories', ['AttName']) },
+    'washOrder.getClothesGradeInfo': { schema: pickerList, handle: list('grades', ['GrandName']) },
+    'washOrder.getClothesServiceInfo': { schema: pickerList, handle: list('extras', ['ServicePlusName']) },
   },
 };

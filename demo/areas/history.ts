@@ -1,5 +1,6 @@
 // The collector's order history and the wash-order detail record.
-import { matches, ok, paged, refuse, str, type Area } from '../kit';
+import { matches, ok, paged, refuse, ROLE, str, type Area } from '../kit';
+import { pagedBody, queryOf } from '../schemas';
 import type { WashOrder } from '../seed/washorders';
 import { findOrder } from './paycards';
 
@@ -46,21 +47,28 @@ export function washDetail(o: WashOrder) {
 }
 
 export const historyArea: Area = {
-  handlers: {
+  access: [ROLE.taker],
+  calls: {
     // "IsFinish" 1 gives the finished orders; 0 every other, cancelled and refunded ones included.
-    'historyOrder.getList': ({ state, body, user }) => {
-      const finished = str(body.IsFinish) === '1';
-      const rows = state.washOrders
-        .filter((o) => o.ShopID === user?.ShopID && (o.WashState === FINISHED) === finished)
-        .filter((o) => matches(o, body.QueryStr, ['WashID', 'CustName', 'Mobile', 'OrderID']))
-        .sort((a, b) => b.WashDate.localeCompare(a.WashDate))
-        .map(historyRow);
-      return ok(paged(rows, body.PageCount));
+    'historyOrder.getList': {
+      schema: pagedBody({ IsFinish: { enum: [0, 1] } }, ['PageCount', 'BeginCount', 'IsFinish']),
+      handle: ({ state, body, user }) => {
+        const finished = str(body.IsFinish) === '1';
+        const rows = state.washOrders
+          .filter((o) => o.ShopID === user?.ShopID && (o.WashState === FINISHED) === finished)
+          .filter((o) => matches(o, body.QueryStr, ['WashID', 'CustName', 'Mobile', 'OrderID']))
+          .sort((a, b) => b.WashDate.localeCompare(a.WashDate))
+          .map(historyRow);
+        return ok(paged(rows, body.PageCount));
+      },
     },
 
-    'historyOrder.getDetail': ({ state, query }) => {
-      const order = findOrder(state, query.id);
-      return order ? ok(washDetail(order)) : refuse('未找到该洗衣单据');
+    'historyOrder.getDetail': {
+      schema: queryOf(['id'], ['id']),
+      handle: ({ state, query }) => {
+        const order = findOrder(state, query.id);
+        return order ? ok(washDetail(order)) : refuse('未找到该洗衣单据');
+      },
     },
   },
 };

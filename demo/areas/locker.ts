@@ -1,6 +1,7 @@
 // Smart lockers: the shop's lockers and their cells, the order in a clean cell, the garment look-up by tag
 // code, and the three locker delivery lists.
-import { matches, ok, paged, refuse, str, type Area, type DemoCall, type Reply } from '../kit';
+import { matches, ok, paged, refuse, ROLE, str, type Area, type DemoCall, type Reply } from '../kit';
+import { pagedBody, queryOf, text } from '../schemas';
 import type { DemoBox } from '../seed/lockers';
 import type { WashOrder } from '../seed/washorders';
 
@@ -28,7 +29,7 @@ function boxRow(call: DemoCall, box: DemoBox) {
 
 function boxOrderDetail(call: DemoCall): Reply {
   if (str(call.query.type) !== '1') return refuse('污衣格子暂无订单信息');
-  const shop = str(call.query.shopid);
+  const shop = str(call.user?.ShopID);
   const box = call.state.lockers.boxes.find(
     (b) => b.ShopID === shop && b.cells.some((c) => c.ID === call.query.id),
   );
@@ -70,14 +71,14 @@ function boxOrderDetail(call: DemoCall): Reply {
 
 function clothDetail(call: DemoCall): Reply {
   const code = str(call.query.RFID);
-  const shop = str(call.query.ShopID);
+  const shop = str(call.user?.ShopID);
   for (const order of call.state.washOrders) {
     if (order.ShopID !== shop) continue;
     const g = order.DetailDTO.find((d) => d.RFID !== '' && d.RFID === code);
     if (!g) continue;
     return ok({
       Rows: {
-        ShopName: call.user?.ShopID === shop ? call.user.ShopName : '',
+        ShopName: str(call.user?.ShopName),
         ShopID: shop,
         CustName: order.CustName,
         Mobile: order.Mobile,
@@ -99,13 +100,13 @@ function clothDetail(call: DemoCall): Reply {
 type SendList = 'open' | 'mine' | 'delivered';
 
 /** Locker orders of the shop by where they stand: waiting, taken on by the caller, lying in a cell. */
-function sendList(which: SendList) {
+function sendListOf(which: SendList) {
   return (call: DemoCall): Reply => {
     const b = call.body;
     const me = call.user?.LoginName ?? '';
     const placed = new Set(call.state.lockers.boxes.flatMap((box) => box.cells.map((c) => c.WashID)));
     const rows = call.state.washOrders
-      .filter((o) => o.BoxID && o.ShopID === str(b.ShopID) && o.WashState === '未结单')
+      .filter((o) => o.BoxID && o.ShopID === str(call.user?.ShopID) && o.WashState === '未结单')
       .filter((o) => {
         if (which === 'open') return o.SendUser === '' && !placed.has(o.WashID);
         if (which === 'mine') return o.SendUser === me && !placed.has(o.WashID);
@@ -132,35 +133,47 @@ function sendList(which: SendList) {
   };
 }
 
+const sendList = pagedBody({ LoginName: text, Mobile: text });
+
 export const lockerArea: Area = {
-  handlers: {
-    'logisticOrder.getBoxList': (call) => {
-      const boxes = call.state.lockers.boxes.filter((b) => b.ShopID === str(call.body.ShopID));
-      return ok(
-        paged(
-          boxes.map((b) => boxRow(call, b)),
-          call.body.PageCount,
-        ),
-      );
+  access: [ROLE.locker],
+  calls: {
+    'logisticOrder.getBoxList': {
+      schema: pagedBody(),
+      handle: (call) => {
+        const boxes = call.state.lockers.boxes.filter((b) => b.ShopID === str(call.user?.ShopID));
+        return ok(
+          paged(
+            boxes.map((b) => boxRow(call, b)),
+            call.body.PageCount,
+          ),
+        );
+      },
     },
-    'logisticOrder.getBoxDetail': (call) => {
-      const box = call.state.lockers.boxes.find(
-        (b) => b.ID === call.query.BoxID && b.ShopID === str(call.query.ShopID),
-      );
-      if (!box) return refuse('未找到该智能柜');
-      return ok({
-        DetailDTO: box.cells.map(({ ID, GirdName, IsFull, IsOverTime }) => ({
-          ID,
-          GirdName,
-          IsFull,
-          IsOverTime,
-        })),
-      });
+    'logisticOrder.getBoxDetail': {
+      schema: queryOf(['BoxID', 'ShopID'], ['BoxID']),
+      handle: (call) => {
+        const box = call.state.lockers.boxes.find(
+          (b) => b.ID === call.query.BoxID && b.ShopID === str(call.user?.ShopID),
+        );
+        if (!box) return refuse('未找到该智能柜');
+        return ok({
+          DetailDTO: box.cells.map(({ ID, GirdName, IsFull, IsOverTime }) => ({
+            ID,
+            GirdName,
+            IsFull,
+            IsOverTime,
+          })),
+        });
+      },
     },
-    'smartbox.boxOrderDetail': boxOrderDetail,
-    'logisticOrder.clothDetail': clothDetail,
-    'logisticOrder.takerSendCloth': sendList('open'),
-    'logisticOrder.takerMySendCloth': sendList('mine'),
-    'logisticOrder.IsSendCloth': sendList('delivered'),
+    'smartbox.boxOrderDetail': {
+      schema: queryOf(['id', 'type', 'shopid'], ['id', 'type']),
+      handle: boxOrderDetail,
+    },
+    'logisticOrder.clothDetail': { schema: queryOf(['RFID', 'ShopID'], ['RFID']), handle: clothDetail },
+    'logisticOrder.takerSendCloth': { schema: sendList, handle: sendListOf('open') },
+    'logisticOrder.takerMySendCloth': { schema: sendList, handle: sendListOf('mine') },
+    'logisticOrder.IsSendCloth': { schema: sendList, handle: sendListOf('delivered') },
   },
 };

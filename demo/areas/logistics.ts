@@ -1,5 +1,17 @@
 // Batches out of the shop and out of the factory: lists, details, waybills and their acceptance.
-import { matches, ok, paged, refuse, str, type Area, type DemoCall, type Handler } from '../kit';
+import {
+  matches,
+  ok,
+  paged,
+  refuse,
+  ROLE,
+  str,
+  type Area,
+  type Call,
+  type DemoCall,
+  type Reply,
+} from '../kit';
+import { pagedBody, queryOf } from '../schemas';
 import type { DemoBatch, LogisticsData } from '../seed/logistics';
 import type { WashOrder } from '../seed/washorders';
 
@@ -42,69 +54,79 @@ function row(data: LogisticsData, b: DemoBatch) {
 }
 
 /** The user's shop's batch with that exact number, or the refusal to send. */
-function findBatch(kind: KindRules, call: DemoCall, id: string, shopId: string): DemoBatch | string {
+function findBatch(kind: KindRules, call: DemoCall, id: string): DemoBatch | string {
   const batch = kind.batches(call.state.logistics).find((b) => b.BatchID === id);
   if (!batch) return `未找到批次：${id}`;
-  if (batch.ShopID !== shopId) return '该批次不属于本店';
+  if (batch.ShopID !== call.user?.ShopID) return '该批次不属于本店';
   return batch;
 }
 
-function handlers(kind: KindRules): Record<'list' | 'detail' | 'waybill' | 'accept', Handler> {
+function calls(kind: KindRules): Record<'list' | 'detail' | 'waybill' | 'accept', Call> {
   return {
-    list: ({ body, state }) => {
-      const rows = kind
-        .batches(state.logistics)
-        .filter(
-          (b) =>
-            b.ShopID === str(body.ShopID) &&
-            matches(b as unknown as Record<string, unknown>, body.QueryStr, ['BatchID']),
-        )
-        .map((b) => row(state.logistics, b));
-      return ok(paged(rows, body.PageCount));
-    },
-    detail: (call) => {
-      const batch = findBatch(kind, call, str(call.query.BatchID), str(call.query.ShopID));
-      if (typeof batch === 'string') return refuse(batch);
-      const orders = ordersOf(call.state.logistics, batch);
-      const { BatchID, StatusShow, ShopName, ShopOwner, ShopTel, ShopAddr } = batch;
-      return ok({
-        BatchInfo: {
-          BatchID,
-          StatusShow,
-          ClothCount: clothCount(orders),
-          ShopName,
-          ShopOwner,
-          ShopTel,
-          ShopAddr,
-        },
-        Rows: orders.map((o) => ({ WashID: o.WashID, ClothCount: o.DetailDTO.length, WashDate: o.WashDate })),
-      });
-    },
-    waybill: ({ query, state }) => {
-      const batch = kind.batches(state.logistics).find((b) => b.BatchID === str(query[kind.batchKey]));
-      if (!batch || !batch.WashIDs.includes(str(query.WashID))) return refuse('该批次中没有此运单');
-      const order = state.logistics.waybills.find((o) => o.WashID === str(query.WashID));
-      if (!order) return refuse('运单不存在');
-      const { DetailDTO, ...head } = order;
-      return ok({ WashInfo: { ...head, Cloths: DetailDTO.length }, DetailDTO });
-    },
-    accept: (call) => {
-      const { query } = call;
-      const batch = findBatch(kind, call, str(query.BatchID), str(query.ShopID));
-      if (typeof batch === 'string') return refuse(batch);
-      if (batch.StatusShow !== kind.pending) return refuse(`该批次${batch.StatusShow}，不能接收`);
-      batch.StatusShow = kind.received;
-      batch.Carrier = { UserName: str(query.UserName), Mobile: str(query.Mobile), ShopID: str(query.ShopID) };
-      return ok();
-    },
+    list: { schema: pagedBody({}, ['BeginCount']), handle: list },
+    detail: { schema: queryOf(['BatchID', 'ShopID'], ['BatchID']), handle: detail },
+    waybill: { schema: queryOf(['WashID', kind.batchKey], ['WashID', kind.batchKey]), handle: waybill },
+    accept: { schema: queryOf(['BatchID', 'ShopID', 'UserName', 'Mobile'], ['BatchID']), handle: accept },
   };
+
+  function list({ body, state, user }: DemoCall): Reply {
+    const rows = kind
+      .batches(state.logistics)
+      .filter(
+        (b) =>
+          b.ShopID === str(user?.ShopID) &&
+          matches(b as unknown as Record<string, unknown>, body.QueryStr, ['BatchID']),
+      )
+      .map((b) => row(state.logistics, b));
+    return ok(paged(rows, body.PageCount));
+  }
+
+  function detail(call: DemoCall): Reply {
+    const batch = findBatch(kind, call, str(call.query.BatchID));
+    if (typeof batch === 'string') return refuse(batch);
+    const orders = ordersOf(call.state.logistics, batch);
+    const { BatchID, StatusShow, ShopName, ShopOwner, ShopTel, ShopAddr } = batch;
+    return ok({
+      BatchInfo: {
+        BatchID,
+        StatusShow,
+        ClothCount: clothCount(orders),
+        ShopName,
+        ShopOwner,
+        ShopTel,
+        ShopAddr,
+      },
+      Rows: orders.map((o) => ({ WashID: o.WashID, ClothCount: o.DetailDTO.length, WashDate: o.WashDate })),
+    });
+  }
+
+  function waybill({ query, state }: DemoCall): Reply {
+    const batch = kind.batches(state.logistics).find((b) => b.BatchID === str(query[kind.batchKey]));
+    if (!batch || !batch.WashIDs.includes(str(query.WashID))) return refuse('该批次中没有此运单');
+    const order = state.logistics.waybills.find((o) => o.WashID === str(query.WashID));
+    if (!order) return refuse('运单不存在');
+    const { DetailDTO, ...head } = order;
+    return ok({ WashInfo: { ...head, Cloths: DetailDTO.length }, DetailDTO });
+  }
+
+  function accept(call: DemoCall): Reply {
+    const batch = findBatch(kind, call, str(call.query.BatchID));
+    if (typeof batch === 'string') return refuse(batch);
+    if (batch.StatusShow !== kind.pending) return refuse(`该批次${batch.StatusShow}，不能接收`);
+    batch.StatusShow = kind.received;
+    // Who received it is the session's user, whatever the query names.
+    const user = call.user;
+    batch.Carrier = { UserName: str(user?.UserName), Mobile: str(user?.Mobile), ShopID: str(user?.ShopID) };
+    return ok();
+  }
 }
 
-const shop = handlers(SHOP);
-const factory = handlers(FACTORY);
+const shop = calls(SHOP);
+const factory = calls(FACTORY);
 
 export const logisticsArea: Area = {
-  handlers: {
+  access: [ROLE.logistics],
+  calls: {
     'logisticOrder.outShop': shop.list,
     'logisticOrder.outFactory': factory.list,
     'logisticOrder.outShopDetail': shop.detail,

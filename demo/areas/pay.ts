@@ -1,5 +1,6 @@
 // Taking payment: the pay information, coupons and times cards with their prices, and the ways to pay.
-import { ok, refuse, str, type Area, type Body, type Reply } from '../kit';
+import { ok, refuse, ROLE, str, type Area, type Body, type Reply } from '../kit';
+import { bodyOf, givenAmount, id, queryOf, text } from '../schemas';
 import type { DemoState } from '../state';
 import type { WashOrder } from '../seed/washorders';
 import type { MemberCard } from '../seed/cards';
@@ -43,11 +44,13 @@ function payable(state: DemoState, body: Body): { order: WashOrder } | { refusal
   return { order };
 }
 
-/** Member-card checks: not a walk-in, the right password, the amount the server expects, enough balance. */
+/** Member-card checks: not a walk-in, the right password, the server's amount (never below 0), enough balance. */
 function memberCheck(order: WashOrder, card: MemberCard, body: Body, expected: number): Reply | null {
   if (isWalkIn(order)) return refuse('散客不能使用会员卡支付');
   if (str(body.CustPwd) !== card.Password) return refuse('会员密码错误');
-  if (Number(body.PayMoney) !== expected) return refuse('支付金额有误，请重新选择');
+  // A payment never adds to a balance, whatever amount an order came to hold.
+  if (!(expected >= 0 && Number.isFinite(expected)) || Number(body.PayMoney) !== expected)
+    return refuse('支付金额有误，请重新选择');
   if (card.Balance < expected) return refuse(`会员卡余额不足（余额 ${card.Balance} 元）`);
   return null;
 }
@@ -65,6 +68,29 @@ function timesCardOf(state: DemoState, order: WashOrder, body: Body) {
   return times ? { card, times, ...timesCardPrice(order, card, times) } : null;
 }
 
+/** A payable order with the times card the body names, or why not. */
+function payableByTimesCard(state: DemoState, body: Body) {
+  const p = payable(state, body);
+  if ('refusal' in p) return p;
+  const found = timesCardOf(state, p.order, body);
+  return found ? { order: p.order, found } : { refusal: refuse('该次卡不能用于此单') };
+}
+
+/** Takes the amount from the member's card once the checks pass, and marks the order paid by it. */
+function chargeCard(
+  state: DemoState,
+  order: WashOrder,
+  card: MemberCard,
+  body: Body,
+  amount: number,
+): Reply | null {
+  const refusal = memberCheck(order, card, body, amount);
+  if (refusal) return refusal;
+  setBalance(state, card, card.Balance - amount);
+  settle(order, '会员支付', amount, card.Balance);
+  return null;
+}
+
 /** Marks the garments the card paid for and takes the uses. */
 function useTimesCard(
   order: WashOrder,
@@ -76,97 +102,127 @@ function useTimesCard(
   order.PackageName = times.PackageName;
 }
 
+// Every way to pay names the order and its customer; a member card adds the password and the amount.
+const payment = { ShopID: id, WashID: id, CustID: id, PackageID: id, CustPwd: text, PayMoney: givenAmount };
+const withTimesCard = bodyOf(payment, ['WashID', 'CustID', 'PackageID']);
+const byMemberCard = bodyOf({ ...payment, QuanID: id, QuanMoney: givenAmount }, [
+  'WashID',
+  'CustID',
+  'CustPwd',
+  'PayMoney',
+]);
+
 export const payArea: Area = {
-  handlers: {
-    'washOrder.getPayInfo': ({ state, query }) => {
-      const order = findOrder(state, query.id);
-      return order ? ok({ OrderDTO: payInfo(state, order) }) : refuse('未找到该洗衣单据');
+  access: [ROLE.taker],
+  calls: {
+    'washOrder.getPayInfo': {
+      schema: queryOf(['id'], ['id']),
+      handle: ({ state, query }) => {
+        const order = findOrder(state, query.id);
+        return order ? ok({ OrderDTO: payInfo(state, order) }) : refuse('未找到该洗衣单据');
+      },
     },
 
-    'washOrder.getOrderTicketList': ({ state, query }) => {
-      const order = findOrder(state, query.wash_id);
-      if (!order || isWalkIn(order)) return ok([]);
-      const card = cardOf(state, order);
-      return ok(
-        usableCoupons(card, Number(query.order_money)).map((q) => ({ ID: q.ID, QuanName: q.QuanName })),
-      );
+    'washOrder.getOrderTicketList': {
+      schema: queryOf(['cust_id', 'order_money', 'wash_id'], ['wash_id']),
+      handle: ({ state, query }) => {
+        const order = findOrder(state, query.wash_id);
+        if (!order || isWalkIn(order)) return ok([]);
+        const card = cardOf(state, order);
+        return ok(
+          usableCoupons(card, Number(query.order_money)).map((q) => ({ ID: q.ID, QuanName: q.QuanName })),
+        );
+      },
     },
 
-    'washOrder.getOrderMoneyByTicket': ({ state, query }) => {
-      const order = findOrder(state, query.wash_id);
-      if (!order) return refuse('未找到该洗衣单据');
-      const card = cardOf(state, order);
-      const amount = memberAmount(order, card);
-      const coupon = usableCoupons(card, amount).find((q) => q.ID === query.ticket_id);
-      if (!coupon) return refuse('该卡券不能用于此单');
-      return ok({ QuanMoney: coupon.QuanMoney, CustPay: money(Math.max(0, amount - coupon.QuanMoney)) });
-    },
-
-    'timesCard.getCardList': ({ state, query }) => {
-      const order = findOrder(state, query.WashID);
-      const cards = order && !isWalkIn(order) ? usableTimesCards(order, cardOf(state, order)) : [];
-      if (!cards.length) return refuse('暂无可用次卡');
-      return ok({ Rows: cards.map((t) => ({ PackageID: t.PackageID, PackageName: t.PackageName })) });
-    },
-
-    'timesCard.getCardpayinfo': ({ state, body }) => {
-      const order = findOrder(state, body.WashID);
-      const found = order ? timesCardOf(state, order, body) : null;
-      return found ? ok(found.price) : refuse('该次卡不能用于此单');
-    },
-
-    'timesCard.getCardpay': ({ state, body }) => {
-      const p = payable(state, body);
-      if ('refusal' in p) return p.refusal;
-      const order = p.order;
-      const found = timesCardOf(state, order, body);
-      if (!found) return refuse('该次卡不能用于此单');
-      const refusal = memberCheck(order, found.card, body, found.price.CustPay);
-      if (refusal) return refusal;
-      setBalance(state, found.card, found.card.Balance - found.price.CustPay);
-      useTimesCard(order, found.times, found.covered);
-      settle(order, '会员支付', found.price.CustPay, found.card.Balance);
-      return ok();
-    },
-
-    'payOrder.byMemberCard': ({ state, body }) => {
-      const p = payable(state, body);
-      if ('refusal' in p) return p.refusal;
-      const order = p.order;
-      const card = cardOf(state, order);
-      const amount = memberAmount(order, card);
-      let expected = amount;
-      const couponId = str(body.QuanID);
-      const coupon = couponId ? usableCoupons(card, amount).find((q) => q.ID === couponId) : undefined;
-      if (couponId) {
+    'washOrder.getOrderMoneyByTicket': {
+      schema: queryOf(['wash_id', 'ticket_id'], ['wash_id', 'ticket_id']),
+      handle: ({ state, query }) => {
+        const order = findOrder(state, query.wash_id);
+        if (!order) return refuse('未找到该洗衣单据');
+        const card = cardOf(state, order);
+        const amount = memberAmount(order, card);
+        const coupon = usableCoupons(card, amount).find((q) => q.ID === query.ticket_id);
         if (!coupon) return refuse('该卡券不能用于此单');
-        expected = money(Math.max(0, amount - coupon.QuanMoney));
-      }
-      const refusal = memberCheck(order, card, body, expected);
-      if (refusal) return refusal;
-      setBalance(state, card, card.Balance - expected);
-      if (coupon) coupon.Used = true;
-      settle(order, '会员支付', expected, card.Balance);
-      return ok();
+        return ok({ QuanMoney: coupon.QuanMoney, CustPay: money(Math.max(0, amount - coupon.QuanMoney)) });
+      },
     },
 
-    'timesCard.getCardcustpay': ({ state, body }) => {
-      const p = payable(state, body);
-      if ('refusal' in p) return p.refusal;
-      const order = p.order;
-      const found = timesCardOf(state, order, body);
-      if (!found) return refuse('该次卡不能用于此单');
-      useTimesCard(order, found.times, found.covered);
-      settle(order, '现金支付', found.price.CashPay, order.Custmoney);
-      return ok();
+    'timesCard.getCardList': {
+      schema: queryOf(['ShopID', 'WashID'], ['WashID']),
+      handle: ({ state, query }) => {
+        const order = findOrder(state, query.WashID);
+        const cards = order && !isWalkIn(order) ? usableTimesCards(order, cardOf(state, order)) : [];
+        if (!cards.length) return refuse('暂无可用次卡');
+        return ok({ Rows: cards.map((t) => ({ PackageID: t.PackageID, PackageName: t.PackageName })) });
+      },
     },
 
-    'payOrder.byCash': ({ state, body }) => {
-      const p = payable(state, body);
-      if ('refusal' in p) return p.refusal;
-      const order = p.order;
-      settle(order, '现金支付', order.Paymoney, order.Custmoney);
-      return ok();
+    'timesCard.getCardpayinfo': {
+      schema: bodyOf(payment, ['WashID', 'PackageID']),
+      handle: ({ state, body }) => {
+        const order = findOrder(state, body.WashID);
+        const found = order ? timesCardOf(state, order, body) : null;
+        return found ? ok(found.price) : refuse('该次卡不能用于此单');
+      },
+    },
+
+    'timesCard.getCardpay': {
+      schema: bodyOf(payment, ['WashID', 'CustID', 'CustPwd', 'PayMoney', 'PackageID']),
+      handle: ({ state, body }) => {
+        const p = payableByTimesCard(state, body);
+        if ('refusal' in p) return p.refusal;
+        const { order, found } = p;
+        const refusal = chargeCard(state, order, found.card, body, found.price.CustPay);
+        if (refusal) return refusal;
+        useTimesCard(order, found.times, found.covered);
+        return ok();
+      },
+    },
+
+    'payOrder.byMemberCard': {
+      schema: byMemberCard,
+      handle: ({ state, body }) => {
+        const p = payable(state, body);
+        if ('refusal' in p) return p.refusal;
+        const order = p.order;
+        const card = cardOf(state, order);
+        const amount = memberAmount(order, card);
+        let expected = amount;
+        const couponId = str(body.QuanID);
+        const coupon = couponId ? usableCoupons(card, amount).find((q) => q.ID === couponId) : undefined;
+        if (couponId) {
+          if (!coupon) return refuse('该卡券不能用于此单');
+          expected = money(Math.max(0, amount - coupon.QuanMoney));
+        }
+        const refusal = chargeCard(state, order, card, body, expected);
+        if (refusal) return refusal;
+        if (coupon) coupon.Used = true;
+        return ok();
+      },
+    },
+
+    'timesCard.getCardcustpay': {
+      schema: withTimesCard,
+      handle: ({ state, body }) => {
+        const p = payableByTimesCard(state, body);
+        if ('refusal' in p) return p.refusal;
+        const { order, found } = p;
+        useTimesCard(order, found.times, found.covered);
+        settle(order, '现金支付', found.price.CashPay, order.Custmoney);
+        return ok();
+      },
+    },
+
+    'payOrder.byCash': {
+      schema: bodyOf(payment, ['WashID', 'CustID']),
+      handle: ({ state, body }) => {
+        const p = payable(state, body);
+        if ('refusal' in p) return p.refusal;
+        const order = p.order;
+        settle(order, '现金支付', order.Paymoney, order.Custmoney);
+        return ok();
+      },
     },
   },
 };

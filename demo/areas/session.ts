@@ -1,6 +1,7 @@
 // Version check, logins and the password change.
 import { randomBytes } from 'node:crypto';
 import { ok, refuse, str, type Area } from '../kit';
+import { bodyOf, queryOf, text } from '../schemas';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../seed/users';
 
@@ -23,29 +24,48 @@ function startSession(state: DemoState, user: DemoUser): string {
 
 export function sessionArea(opts: SessionOptions): Area {
   return {
-    public: ['other.getVersion', 'user.login', 'user.loginByToken'],
-    handlers: {
-      'other.getVersion': () =>
-        ok({
-          android: {
-            version: opts.version,
-            desc: `<p>新版本 <b>${opts.version}</b></p><ul><li>收衣开单更快</li><li>修复打印问题</li></ul>`,
-            downloadUrl: opts.downloadUrl,
-          },
-        }),
-      'user.login': ({ body, state }) => {
-        const user = state.users.find((u) => u.LoginName === str(body.LoginName));
-        if (!user || user.Password !== str(body.Password)) return refuse('用户名或密码错误');
-        return ok({ UserDTO: userDTO(user, startSession(state, user)) });
+    access: 'public',
+    calls: {
+      'other.getVersion': {
+        schema: queryOf(['sys']),
+        handle: () =>
+          ok({
+            android: {
+              version: opts.version,
+              desc: `<p>新版本 <b>${opts.version}</b></p><ul><li>收衣开单更快</li><li>修复打印问题</li></ul>`,
+              downloadUrl: opts.downloadUrl,
+            },
+          }),
       },
-      'user.loginByToken': ({ body, state }) => {
-        const token = str(body.AccessToken);
-        const name = state.sessions.get(token);
-        const user = name ? state.users.find((u) => u.LoginName === name) : undefined;
-        if (!user) return refuse('登录已过期，请重新登录');
-        return ok({ UserDTO: userDTO(user, token) });
+      'user.login': {
+        schema: bodyOf({ LoginName: text, Password: text }, ['LoginName', 'Password']),
+        handle: ({ body, state }) => {
+          const user = state.users.find((u) => u.LoginName === str(body.LoginName));
+          if (!user || user.Password !== str(body.Password)) return refuse('用户名或密码错误');
+          return ok({ UserDTO: userDTO(user, startSession(state, user)) });
+        },
       },
-      'user.modifyPassword': ({ body, user }) => {
+      'user.loginByToken': {
+        schema: bodyOf({ AccessToken: text }, ['AccessToken']),
+        handle: ({ body, state }) => {
+          const token = str(body.AccessToken);
+          const name = state.sessions.get(token);
+          const user = name ? state.users.find((u) => u.LoginName === name) : undefined;
+          if (!user) return refuse('登录已过期，请重新登录');
+          return ok({ UserDTO: userDTO(user, token) });
+        },
+      },
+    },
+  };
+}
+
+/** The password change, open to every logged-in user whatever the roles. */
+export const accountArea: Area = {
+  access: 'user',
+  calls: {
+    'user.modifyPassword': {
+      schema: bodyOf({ OldPwd: text, NewPwd: text }, ['OldPwd', 'NewPwd']),
+      handle: ({ body, user }) => {
         if (!user) return refuse('请先登录');
         if (str(body.OldPwd) !== user.Password) return refuse('原始密码错误');
         if (!str(body.NewPwd)) return refuse('新密码不能为空');
@@ -53,5 +73,5 @@ export function sessionArea(opts: SessionOptions): Area {
         return ok();
       },
     },
-  };
-}
+  },
+};

@@ -1,7 +1,8 @@
 // Delivering washed orders: the shop's deliverable list, the collector's own tasks, the detail, the code
 // sent to the customer and the hand-over that closes the order. Taking an order on, giving it back and
 // the detail serve the locker delivery as well; the two lists hold only orders delivered at the door.
-import { ok, paged, refuse, stamp, str, matches, type Area, type Body, type Reply } from '../kit';
+import { ok, paged, refuse, ROLE, stamp, str, matches, type Area, type Body, type Reply } from '../kit';
+import { bodyOf, id, pagedBody, queryOf, text } from '../schemas';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../seed/users';
 import type { WashOrder } from '../seed/washorders';
@@ -40,49 +41,80 @@ function list(state: DemoState, body: Body, keep: (o: WashOrder) => boolean): Re
   return ok(paged(rows, body.PageCount));
 }
 
+const collector = { LoginName: text, Mobile: text };
+
 export const takeclothArea: Area = {
-  handlers: {
-    'takeClothorder.getList': ({ body, state }) => list(state, body, (o) => deliverable(o, str(body.ShopID))),
-    'takeClothorder.SendClothList': ({ body, user, state }) => list(state, body, (o) => ownTask(o, user)),
-    'takeClothorder.DoSendCloth': ({ body, user, state }) => {
-      const o = shopOrder(state, body.WashID, user);
-      if (!o) return refuse('未找到该洗衣单');
-      if (mine(o, user)) return refuse('该单据已在您的送衣任务中');
-      if (o.SendUser !== '') return refuse('该单据已被其他人员领取');
-      o.SendUser = user?.LoginName ?? '';
-      return ok(null);
+  access: [ROLE.taker],
+  calls: {
+    'takeClothorder.getList': {
+      schema: pagedBody(),
+      handle: ({ body, user, state }) => list(state, body, (o) => deliverable(o, str(user?.ShopID))),
     },
-    'takeClothorder.cancelSendCloth': ({ query, user, state }) => {
-      const o = shopOrder(state, query.WashID, user);
-      if (!o || !mine(o, user)) return refuse('该单据不在您的送衣任务中');
-      o.SendUser = '';
-      return ok(null);
+    'takeClothorder.SendClothList': {
+      schema: pagedBody(collector),
+      handle: ({ body, user, state }) => list(state, body, (o) => ownTask(o, user)),
     },
-    'takeClothorder.getDetail': ({ query, state }) => {
-      const o = findOrder(state, query.id);
-      return o ? ok(washDetail(o)) : refuse('未找到该洗衣单');
+    'takeClothorder.getYzm': {
+      schema: queryOf(['mobile'], ['mobile']),
+      handle: ({ query, state }) => {
+        const mobile = str(query.mobile);
+        if (!/^1\d{10}$/.test(mobile)) return refuse('手机号码不正确');
+        // The code is made up from a running number so that every run gives the same codes.
+        const code = String(100000 + ((state.nextId++ * 7919) % 900000));
+        return ok({ Mobile: mobile, ExtField1: code });
+      },
     },
-    'takeClothorder.getYzm': ({ query, state }) => {
-      const mobile = str(query.mobile);
-      if (!/^1\d{10}$/.test(mobile)) return refuse('手机号码不正确');
-      // The code is made up from a running number so that every run gives the same codes.
-      const code = String(100000 + ((state.nextId++ * 7919) % 900000));
-      return ok({ Mobile: mobile, ExtField1: code });
+    'takeClothorder.takeCloth': {
+      schema: queryOf(['id', 'takepassword'], ['id']),
+      handle: ({ query, user, state }) => {
+        const o = findOrder(state, query.id);
+        if (!o || !ownTask(o, user)) return refuse('该单据不在您的送衣任务中');
+        if (o.WashState !== '未结单') return refuse('该单据不能取衣');
+        if (o.Payment === '暂未付款') return refuse('当前单据未付款，请先付款');
+        if ('takepassword' in query && query.takepassword !== (o.TakePassword ?? ''))
+          return refuse('取衣密码错误');
+        const now = stamp();
+        o.WashState = '已结单';
+        for (const g of o.DetailDTO) {
+          g.TakeDate = now;
+          g.ClothStatus = '已取衣';
+        }
+        return ok(null);
+      },
     },
-    'takeClothorder.takeCloth': ({ query, user, state }) => {
-      const o = findOrder(state, query.id);
-      if (!o || !ownTask(o, user)) return refuse('该单据不在您的送衣任务中');
-      if (o.WashState !== '未结单') return refuse('该单据不能取衣');
-      if (o.Payment === '暂未付款') return refuse('当前单据未付款，请先付款');
-      if ('takepassword' in query && query.takepassword !== (o.TakePassword ?? ''))
-        return refuse('取衣密码错误');
-      const now = stamp();
-      o.WashState = '已结单';
-      for (const g of o.DetailDTO) {
-        g.TakeDate = now;
-        g.ClothStatus = '已取衣';
-      }
-      return ok(null);
+  },
+};
+
+/** Taking an order on for delivery, giving it back, and its detail: the collector's and the locker staff's. */
+export const deliveryTaskArea: Area = {
+  access: [ROLE.taker, ROLE.locker],
+  calls: {
+    'takeClothorder.DoSendCloth': {
+      schema: bodyOf({ ShopID: id, WashID: id, ...collector }, ['WashID']),
+      handle: ({ body, user, state }) => {
+        const o = shopOrder(state, body.WashID, user);
+        if (!o) return refuse('未找到该洗衣单');
+        if (mine(o, user)) return refuse('该单据已在您的送衣任务中');
+        if (o.SendUser !== '') return refuse('该单据已被其他人员领取');
+        o.SendUser = user?.LoginName ?? '';
+        return ok(null);
+      },
+    },
+    'takeClothorder.cancelSendCloth': {
+      schema: queryOf(['ShopID', 'WashID', 'LoginName', 'Mobile'], ['WashID']),
+      handle: ({ query, user, state }) => {
+        const o = shopOrder(state, query.WashID, user);
+        if (!o || !mine(o, user)) return refuse('该单据不在您的送衣任务中');
+        o.SendUser = '';
+        return ok(null);
+      },
+    },
+    'takeClothorder.getDetail': {
+      schema: queryOf(['id'], ['id']),
+      handle: ({ query, state }) => {
+        const o = findOrder(state, query.id);
+        return o ? ok(washDetail(o)) : refuse('未找到该洗衣单');
+      },
     },
   },
 };

@@ -5,6 +5,8 @@ import { createWriteGuard } from '@/net/guard';
 import type { AppContext } from '@/platform/ports';
 import { clearUser, openAsUser, tokenOf, type UserDTO } from '@/session/user';
 
+export const LOGOUT_FAILED = '退出失败，请重试';
+
 export function AccountCtrl(ctx: AppContext) {
   const state = reactive({
     userInfo: {} as UserDTO,
@@ -65,7 +67,8 @@ export function AccountCtrl(ctx: AppContext) {
       ],
     });
     if (!ok) return;
-    clearUser(ctx.storage);
+    // The token stays on the phone when the write fails: say so and stay logged in.
+    if (!(await clearUser(ctx.storage))) return ctx.ui.messageBox(LOGOUT_FAILED);
     ctx.nav.go('/login');
   }
 

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import type { Router } from 'vue-router';
 import { INITIAL_COPIES, serverHostFrom } from '@/config';
+import { serverOnly } from '@/net/serverOnly';
 import { createRoleFlags } from '@/shell/tabs';
 import type { AppContext, PrinterPort, ScannerPort, StoragePort, UpdaterPort, AppPort } from './ports';
 import { createIonicUi } from './ionic/ui';
@@ -54,9 +55,10 @@ export async function assembleContext(router: Router): Promise<AppContext> {
         updater: createWebUpdater(),
         app: webApp,
       };
+  const serVerHost = serverHostFrom(import.meta.env.VITE_SERVER_HOST, window.location.origin);
   return {
-    serVerHost: serverHostFrom(import.meta.env.VITE_SERVER_HOST, window.location.origin),
-    http: createFetchHttp(),
+    serVerHost,
+    http: serverOnly(createFetchHttp(), serVerHost),
     ui,
     nav: createRouterNav(router),
     dialer: createTelDialer(),

@@ -23,7 +23,8 @@ export type StorageKey = 'userStorage' | 'username';
 /** The app's private key-value storage. Reads are synchronous: adapters load both keys before the app starts. */
 export interface StoragePort {
   get(key: StorageKey): string | null;
-  set(key: StorageKey, value: string): void;
+  /** Resolves true once the value is kept; false when the write failed, and the key keeps its old value. */
+  set(key: StorageKey, value: string): Promise<boolean>;
 }
 
 export interface LoadingOptions {

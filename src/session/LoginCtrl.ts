@@ -29,10 +29,10 @@ export function LoginCtrl(ctx: AppContext) {
   });
   let left = false;
 
-  function loggedIn(data: LoginReply | undefined): boolean {
+  /** Keeps the reply's record and opens role selection; false when there is no record or it was not kept. */
+  async function loggedIn(data: LoginReply | undefined): Promise<boolean> {
     const dto = data?.UserDTO;
-    if (!dto || typeof dto !== 'object') return false;
-    storeLogin(ctx.storage, dto);
+    if (!dto || typeof dto !== 'object' || !(await storeLogin(ctx.storage, dto))) return false;
     ctx.nav.go('/chooserole');
     return true;
   }
@@ -47,7 +47,8 @@ export function LoginCtrl(ctx: AppContext) {
     // A lost connection shows nothing: the overlay goes by its time limit.
     if (r.kind === 'failed') return;
     ctx.ui.hideLoading();
-    if (r.kind === 'refused' || !loggedIn(r.data)) ctx.ui.notice('自动登录失败，请手动登录', NOTICE_MS);
+    if (r.kind === 'refused' || !(await loggedIn(r.data)))
+      ctx.ui.notice('自动登录失败，请手动登录', NOTICE_MS);
   }
 
   async function enter(): Promise<void> {
@@ -96,7 +97,7 @@ export function LoginCtrl(ctx: AppContext) {
     });
     ctx.ui.hideLoading();
     if (r.kind === 'refused') ctx.ui.notice(r.msg, NOTICE_MS);
-    else if (r.kind === 'failed' || !loggedIn(r.data)) ctx.ui.notice(NETWORK_ERROR, NOTICE_MS);
+    else if (r.kind === 'failed' || !(await loggedIn(r.data))) ctx.ui.notice(NETWORK_ERROR, NOTICE_MS);
   }
 
   return {

@@ -35,14 +35,16 @@ export function hasToken(user: UserDTO): boolean {
   return user.AccessToken !== undefined && user.AccessToken !== null;
 }
 
-/** Stores a successful login's record and its login name. */
-export function storeLogin(storage: StoragePort, user: UserDTO): void {
-  storage.set('userStorage', JSON.stringify(user));
-  storage.set('username', String(user.LoginName ?? ''));
+/** Stores a successful login's record and its login name; false when the record could not be kept. */
+export async function storeLogin(storage: StoragePort, user: UserDTO): Promise<boolean> {
+  if (!(await storage.set('userStorage', JSON.stringify(user)))) return false;
+  await storage.set('username', String(user.LoginName ?? ''));
+  return true;
 }
 
-export function clearUser(storage: StoragePort): void {
-  storage.set('userStorage', '');
+/** Empties the stored record; false when the write failed and the session is still kept. */
+export function clearUser(storage: StoragePort): Promise<boolean> {
+  return storage.set('userStorage', '');
 }
 
 /** The user record a screen works with, or null after sending the user to "/login" when nobody is logged in. */

@@ -76,6 +76,10 @@ test('a standard order: customers, the garment editor and every picker, pay dial
   test.slow();
   // The member amount goes back with the coupon question: as written, or no coupon would fit.
   keepAsSent(page, 'washOrder.getPayInfo', ['CustPay']);
+  // The order's amounts are worked out from the grade's ratio and the extra services' prices, and the server
+  // checks them: as written, or no order could be created.
+  keepAsSent(page, 'washOrder.getClothesGradeInfo', ['GrandPercent']);
+  keepAsSent(page, 'washOrder.getClothesServiceInfo', ['ServicePlusPirce']);
   await openNewOrder(page);
   const customers = await openCustomers(page, '普通开单');
   await expectHarmless(page);

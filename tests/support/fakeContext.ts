@@ -7,6 +7,7 @@ import type {
   PrintRecord,
   PopupButton,
   Query,
+  StorageKey,
   TimerId,
 } from '@/platform/ports';
 import { createRoleFlags } from '@/shell/tabs';
@@ -207,6 +208,8 @@ export function createFakeContext(
   const ui = createRecordingUi();
   const clock = createManualClock();
   const store = new Map<string, string>();
+  /** Keys whose writes fail, as a full or broken Keystore would. */
+  const failingWrites = new Set<StorageKey>();
   const navigations: { path: string; query?: Query }[] = [];
   let location = { path: opts.path ?? '/', query: opts.query ?? {} };
   const printed: PrintRecord[] = [];
@@ -236,7 +239,14 @@ export function createFakeContext(
   const ctx: AppContext = {
     serVerHost: HOST,
     http: server.http,
-    storage: { get: (k) => store.get(k) ?? null, set: (k, v) => void store.set(k, v) },
+    storage: {
+      get: (k) => store.get(k) ?? null,
+      async set(k, v) {
+        if (failingWrites.has(k)) return false;
+        store.set(k, v);
+        return true;
+      },
+    },
     ui: ui.port,
     nav: {
       go(path, query) {
@@ -267,7 +277,7 @@ export function createFakeContext(
     roles: reactive(createRoleFlags()),
     copies: { number: 1 },
   };
-  return { ctx, server, ui, clock, store, navigations, printed, scans, dialled, app, updater };
+  return { ctx, server, ui, clock, store, failingWrites, navigations, printed, scans, dialled, app, updater };
 }
 
 /** Lets pending promise chains run. */

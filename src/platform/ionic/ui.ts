@@ -88,7 +88,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
       // The sanitiser loads only when server markup is shown: the login screen starts without it.
       const message =
         opts.bodyMarkup !== undefined
-          ? (await import('dompurify')).default.sanitize(opts.bodyMarkup)
+          ? (await import('./serverMarkup')).cleanServerMarkup(opts.bodyMarkup)
           : escapeText(opts.body ?? '');
       const result = await present(
         opts.title,

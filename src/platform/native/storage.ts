@@ -3,7 +3,7 @@ import type { StorageKey, StoragePort } from '../ports';
 
 const KEYS: StorageKey[] = ['userStorage', 'username'];
 
-/** Keystore-backed storage: both keys are read once at start, writes go through to the Keystore. */
+/** Keystore-backed storage: both keys are read once at start; a value counts once the Keystore holds it. */
 export async function createSecureStorage(): Promise<StoragePort> {
   const cache = new Map<StorageKey, string | null>();
   for (const key of KEYS) {
@@ -15,9 +15,14 @@ export async function createSecureStorage(): Promise<StoragePort> {
   }
   return {
     get: (key) => cache.get(key) ?? null,
-    set(key, value) {
+    async set(key, value) {
+      try {
+        await SecureStorage.setItem(key, value);
+      } catch {
+        return false;
+      }
       cache.set(key, value);
-      void SecureStorage.setItem(key, value).catch(() => undefined);
+      return true;
     },
   };
 }

@@ -81,6 +81,16 @@ describe('the other entries', () => {
     expect(f.navigations.at(-1)?.path).toBe('/login');
   });
 
+  it('says "退出失败，请重试" and stays logged in when the record cannot be emptied', async () => {
+    const { f, c } = open();
+    f.failingWrites.add('userStorage');
+    f.ui.answer('确认 ');
+    await c.logout();
+    expect(f.ui.messages()).toEqual(['退出失败，请重试']);
+    expect(JSON.parse(f.store.get('userStorage') ?? '')).toMatchObject({ AccessToken: 'tok' });
+    expect(f.navigations).toHaveLength(0);
+  });
+
   it('stays logged in when the question is cancelled', async () => {
     const { f, c } = open();
     f.ui.answer('取消');

@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDemoServer } from '../../../demo/server';
-
-async function demo() {
-  const server = createDemoServer();
-  const call = async (part: string, body?: unknown, token?: string) => {
-    const res = await server.app.inject({
-      method: body === undefined ? 'GET' : 'POST',
-      url: `/api/taker/${part}${token ? `&token=${token}` : ''}`,
-      payload: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json() as { Flag: number; Msg: string; DataInfo: Record<string, unknown> };
-  };
-  const login = await call('user.html?act=login', { LoginName: 'demo', Password: '123456' });
-  const token = String((login.DataInfo.UserDTO as Record<string, unknown> | undefined)?.AccessToken ?? '');
-  return { server, token, call: (part: string, body?: unknown) => call(part, body, token) };
-}
+import { demoClient as demo } from '../../support/demoClient';
 
 describe('demo order creation', () => {
   it('keeps a standard order with its named garments for later screens', async () => {
@@ -22,12 +7,12 @@ describe('demo order creation', () => {
     const reply = await call('washOrder.html?act=addClothesOrder', {
       CustID: 'C001',
       Clothes: 1,
-      Paymoney: 30,
+      Paymoney: 15,
       TaskID: '',
       DataInfo: [
         {
           ClothID: '1001',
-          ClothPrice: '25',
+          ClothPrice: '15',
           ServiceID: '1',
           ColorID: '1',
           FlawID: '301,302,',
@@ -43,7 +28,7 @@ describe('demo order creation', () => {
     const kept = server.state().washOrders.find((o) => o.WashID === washId);
     expect(kept).toMatchObject({
       CustID: 'C001',
-      Paymoney: 30,
+      Paymoney: 15,
       Payment: '暂未付款',
       WashState: '未结单',
       OrderID: '',

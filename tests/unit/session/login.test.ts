@@ -131,6 +131,17 @@ describe('logging in by hand', () => {
     expect(c.state.loginData).toEqual({ username: 'demo', password: 'x' });
   });
 
+  it('does not open role selection when the record cannot be kept', async () => {
+    const f = setup(null);
+    f.failingWrites.add('userStorage');
+    f.server.on('user.login', okReply({ UserDTO: dto }));
+    const c = LoginCtrl(f.ctx);
+    c.state.loginData = { username: 'demo', password: 'x' };
+    await c.doLogin();
+    expect(f.ui.events.at(-1)).toEqual({ kind: 'notice', text: '网络异常', ms: 1500 });
+    expect(f.navigations).toHaveLength(0);
+  });
+
   it('sends one login however often it is tapped', async () => {
     const f = setup(null);
     f.server.on('user.login', okReply({ UserDTO: dto }));
