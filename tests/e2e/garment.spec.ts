@@ -180,3 +180,23 @@ test('the garment picker grows by 20 as it is scrolled to its end, and stops aft
   await expect(rows).toHaveCount(40);
   expect(asked).toEqual([40, 60]);
 });
+
+for (const way of ['back arrow', 'choice'] as const) {
+  test(`a picker left by its ${way} opens again with an empty search field`, async ({ page }) => {
+    await openStandardOrder(page);
+    await dialog(page, 'order-create').locator('[data-add-garment]').click();
+    const brands = dialog(page, 'chose-pinpai');
+    const field = brands.getByPlaceholder('搜索/下拉列表可刷新数据');
+    await dialog(page, 'add-cloth-modal').locator('[data-editor-row="pinpai"]').click();
+    await field.fill('海澜');
+    await brands.getByRole('button', { name: '查询' }).click();
+    await expect(brands.locator('[data-picker-row]')).toHaveText(['海澜之家']);
+    if (way === 'back arrow') await brands.locator('ion-button.dialog-back').click();
+    else await brands.locator('[data-picker-row]').click();
+    await expect(brands).toBeHidden();
+
+    await dialog(page, 'add-cloth-modal').locator('[data-editor-row="pinpai"]').click();
+    await expect(brands.locator('[data-picker-row]').nth(1)).toBeVisible();
+    await expect(field).toHaveValue('');
+  });
+}
