@@ -88,3 +88,50 @@ test('scan a clean batch number and open its detail', async ({ page }) => {
   await dialog.getByRole('button', { name: '返回' }).click();
   await expect(detail(page)).toHaveCount(0);
 });
+
+test('a server that answers at once still gets one load per scroll to the end', async ({ page }) => {
+  const asked: number[] = [];
+  const batches = Array.from({ length: 100 }, (_, i) => ({
+    BatchID: `ZD9${String(i).padStart(4, '0')}`,
+    ClothCount: 1,
+    Status: 0,
+    StatusName: '待接收',
+    ShopName: '望京店',
+    ToShopName: '国贸店',
+    CreateTime: '2026-03-01 09:00:00',
+    TakeTime: '',
+    RecvTime: '',
+  }));
+  await page.route('**/changeToShop.html?act=getList*', (route) => {
+    const count = Number(new URL(route.request().url()).searchParams.get('pagecount'));
+    asked.push(count);
+    return route.fulfill({
+      json: {
+        Flag: 1,
+        Msg: '',
+        DataInfo: { Rows: batches.slice(0, count), PageCount: count, TotalCount: 100, TotalPage: 5 },
+      },
+    });
+  });
+  await enterArea(page, '转店物流');
+  const rows = page.locator('.batch-row').filter({ visible: true });
+  await expect(rows).toHaveCount(20);
+
+  // Scrolled to the end and held there: the list's own scroll events go on while the next rows come.
+  await page
+    .locator('ion-content:has(.batch-row)')
+    .filter({ visible: true })
+    .evaluate(async (content) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let after = 0;
+      for (let i = 0; i < 600 && after < 5; i++) {
+        await frame();
+        scroller.dispatchEvent(new Event('scroll'));
+        if (content.querySelectorAll('.batch-row').length >= 40) after++;
+      }
+    });
+  await expect(rows).toHaveCount(40);
+  expect(asked).toEqual([20, 40]);
+});
