@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, popup, rowsNamed, tapPopupButton } from './fixtures';
+import { test, expect, popup, pressBackKey, rowsNamed, tapPopupButton } from './fixtures';
 import { openStandardOrder } from './support/neworder';
 
 const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-dialog="${id}"]`);
@@ -198,5 +198,38 @@ for (const way of ['back arrow', 'choice'] as const) {
     await dialog(page, 'add-cloth-modal').locator('[data-editor-row="pinpai"]').click();
     await expect(brands.locator('[data-picker-row]').nth(1)).toBeVisible();
     await expect(field).toHaveValue('');
+  });
+}
+
+for (const way of ['back arrow', 'back key'] as const) {
+  test(`a picker reopened while its ${way} closing runs stays open`, async ({ page }) => {
+    await openStandardOrder(page);
+    await dialog(page, 'order-create').locator('[data-add-garment]').click();
+    const row = dialog(page, 'add-cloth-modal').locator('[data-editor-row="pinpai"]');
+    const brands = dialog(page, 'chose-pinpai');
+    // A promise on the dialog for each event, made before the step that fires it.
+    type Awaited = Record<string, Promise<void>>;
+    const expectEvent = (event: string) =>
+      brands.evaluate((m, name) => {
+        (m as unknown as Awaited)[name] = new Promise((resolve) =>
+          m.addEventListener(name, () => resolve(), { once: true }),
+        );
+      }, event);
+    const happened = (event: string) =>
+      brands.evaluate((m, name) => (m as unknown as Awaited)[name], event);
+
+    await expectEvent('ionModalDidPresent');
+    await row.click();
+    await happened('ionModalDidPresent');
+    await expectEvent('ionModalWillDismiss');
+    await expectEvent('ionModalDidDismiss');
+    if (way === 'back arrow') await brands.locator('ion-button.dialog-back').click();
+    else await pressBackKey(page);
+    await happened('ionModalWillDismiss');
+    // At once, under the dialog still on its way out.
+    await row.dispatchEvent('click');
+    await happened('ionModalDidDismiss');
+    await expect(brands).toBeVisible();
+    await expect(brands.locator('[data-picker-row]').first()).toBeVisible();
   });
 }
