@@ -19,6 +19,8 @@ export interface DemoCall {
   /** The user whose token came with the call; null only for the public calls. */
   user: DemoUser | null;
   state: DemoState;
+  /** Tells whoever runs the demo what a real server would send elsewhere (the hand-over codes' SMS). */
+  say(line: string): void;
 }
 
 export type Handler = (call: DemoCall) => Reply;

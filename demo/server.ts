@@ -22,6 +22,8 @@ export interface DemoOptions {
   serveDir?: string;
   /** The version the check announces (default: the app's own). */
   version?: string;
+  /** Where the demo prints what a real server would send elsewhere, such as a code's SMS (default: nowhere). */
+  say?: (line: string) => void;
 }
 
 export const APP_VERSION = '7.0.00';
@@ -29,6 +31,7 @@ const PACKAGE_PATH = '/download/shouyi.apk';
 
 export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance; state: () => DemoState } {
   let state = createState();
+  const say = opts.say ?? (() => undefined);
   const areas: Area[] = [
     sessionArea({ version: opts.version ?? APP_VERSION, downloadUrl: PACKAGE_PATH }),
     catalogueArea,
@@ -79,7 +82,7 @@ export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance
         if (!user) return refuse('登录已失效，请重新登录');
       }
       const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Body;
-      return handler({ page, act, query, body, user, state });
+      return handler({ page, act, query, body, user, state, say });
     },
   });
 

@@ -62,11 +62,13 @@ export const takeclothArea: Area = {
       const o = findOrder(state, query.id);
       return o ? ok(washDetail(o)) : refuse('未找到该洗衣单');
     },
-    'takeClothorder.getYzm': ({ query, state }) => {
+    'takeClothorder.getYzm': ({ query, state, say }) => {
       const mobile = str(query.mobile);
       if (!/^1\d{10}$/.test(mobile)) return refuse('手机号码不正确');
       // The code is made up from a running number so that every run gives the same codes.
       const code = String(100000 + ((state.nextId++ * 7919) % 900000));
+      // No SMS goes out: the console shows the code, so that a hand-over by code can be tried.
+      say(`验证码 ${code} → ${mobile}`);
       return ok({ Mobile: mobile, ExtField1: code });
     },
     'takeClothorder.takeCloth': ({ query, user, state }) => {

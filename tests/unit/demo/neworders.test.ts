@@ -1,21 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createDemoServer } from '../../../demo/server';
 import { stamp } from '../../../demo/kit';
-
-async function demo() {
-  const server = createDemoServer();
-  const call = async (part: string, body?: unknown, token?: string) => {
-    const res = await server.app.inject({
-      method: body === undefined ? 'GET' : 'POST',
-      url: `/api/taker/${part}${token ? `&token=${token}` : ''}`,
-      payload: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json() as { Flag: number; Msg: string; DataInfo: Record<string, unknown> };
-  };
-  const login = await call('user.html?act=login', { LoginName: 'demo', Password: '123456' });
-  const token = String((login.DataInfo.UserDTO as Record<string, unknown> | undefined)?.AccessToken ?? '');
-  return { server, token, call: (part: string, body?: unknown) => call(part, body, token) };
-}
+import { demo } from './client';
 
 describe('demo order creation', () => {
   it('keeps a standard order with its named garments for later screens', async () => {
