@@ -117,6 +117,15 @@ test('dragging along the letter index brings each group under the search bar', a
       ),
     )
     .toBe(0);
+  // Title and search strips as high as those of the other dialogs: the groups' headers rest under them.
+  const strips = (id: string) =>
+    dialog(page, id)
+      .locator('ion-header')
+      .evaluate((el) => Math.round(el.getBoundingClientRect().height));
+  expect(await strips('chose-color')).toBe(104);
+  expect(
+    await colours.locator('ion-toolbar').evaluate((el) => Math.round(el.getBoundingClientRect().height)),
+  ).toBe(await strips('add-cloth-modal'));
   const letters = colours.locator('[data-index-letter]');
   await expect(letters.first()).toHaveText('0');
   const initials = (await letters.allTextContents()).map((t) => t.trim());
@@ -148,13 +157,13 @@ test('dragging along the letter index brings each group under the search bar', a
       // Off the strip to the left: the height alone decides.
       await touch('touchMove', at.x - 120, at.y);
       await expect(page.locator('[data-big-initial]')).toHaveText(initials[i]);
-      await expect.poll(() => headerTop(initials[i])).toBe(88);
+      await expect.poll(() => headerTop(initials[i])).toBe(104);
     }
   } finally {
     await touch('touchEnd', 0, 0);
   }
   await expect(page.locator('[data-big-initial]')).toHaveCount(0);
-  await expect.poll(() => headerTop('W')).toBe(88);
+  await expect.poll(() => headerTop('W')).toBe(104);
 });
 
 test('the garment picker grows by 20 as it is scrolled to its end, and stops after the last row', async ({
