@@ -41,7 +41,8 @@ for (const [area, tabs] of Object.entries(AREA_TABS)) {
   });
 }
 
-const hints = (page: Page, end?: 'before' | 'after') => page.locator(`.tab-more${end ? '.' + end : ''}:visible`);
+const hints = (page: Page, end?: 'before' | 'after') =>
+  page.locator(`.tab-more${end ? '.' + end : ''}:visible`);
 const barOverflow = (page: Page) =>
   page.locator('ion-tab-bar').evaluate((bar) => bar.scrollWidth - bar.clientWidth);
 

@@ -224,8 +224,7 @@ for (const way of ['back arrow', 'back key'] as const) {
           m.addEventListener(name, () => resolve(), { once: true }),
         );
       }, event);
-    const happened = (event: string) =>
-      brands.evaluate((m, name) => (m as unknown as Awaited)[name], event);
+    const happened = (event: string) => brands.evaluate((m, name) => (m as unknown as Awaited)[name], event);
 
     await expectEvent('ionModalDidPresent');
     await row.click();
