@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, enterArea, popup, tapPopupButton, answerScanner } from './fixtures';
+import { ok, paged } from '../../demo/kit';
 
 /** The scan step: the scan icon, then the code read. */
 async function scanCode(page: Page, code: string): Promise<void> {
@@ -91,27 +92,17 @@ test('scan a clean batch number and open its detail', async ({ page }) => {
 
 test('a server that answers at once still gets one load per scroll to the end', async ({ page }) => {
   const asked: number[] = [];
+  // A hundred waiting batches, answered at once.
   const batches = Array.from({ length: 100 }, (_, i) => ({
     BatchID: `ZD9${String(i).padStart(4, '0')}`,
     ClothCount: 1,
     Status: 0,
     StatusName: '待接收',
-    ShopName: '望京店',
-    ToShopName: '国贸店',
-    CreateTime: '2026-03-01 09:00:00',
-    TakeTime: '',
-    RecvTime: '',
   }));
   await page.route('**/changeToShop.html?act=getList*', (route) => {
     const count = Number(new URL(route.request().url()).searchParams.get('pagecount'));
     asked.push(count);
-    return route.fulfill({
-      json: {
-        Flag: 1,
-        Msg: '',
-        DataInfo: { Rows: batches.slice(0, count), PageCount: count, TotalCount: 100, TotalPage: 5 },
-      },
-    });
+    return route.fulfill({ json: ok(paged(batches, count)) });
   });
   await enterArea(page, '转店物流');
   const rows = page.locator('.batch-row').filter({ visible: true });
