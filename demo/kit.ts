@@ -19,6 +19,8 @@ export interface DemoCall {
   /** The user whose token came with the call; null only for the public calls. */
   user: DemoUser | null;
   state: DemoState;
+  /** Tells whoever runs the demo what a real server would send elsewhere (the hand-over codes' SMS). */
+  say(line: string): void;
 }
 
 export type Handler = (call: DemoCall) => Reply;
@@ -75,8 +77,34 @@ export function matches(row: Record<string, unknown>, query: unknown, fields: re
 
 export const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
+/** The service's clock, Asia/Shanghai: the demo stamps its times there whatever the machine's zone. */
+const serviceClock = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Asia/Shanghai',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** An instant's date and time on the service's clock, each part as two digits (the year as four). */
+export function serviceTime(d: Date = new Date()) {
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    serviceClock.formatToParts(d).find((p) => p.type === type)?.value ?? '';
+  return {
+    year: part('year'),
+    month: part('month'),
+    day: part('day'),
+    hour: part('hour'),
+    minute: part('minute'),
+    second: part('second'),
+  };
+}
+
 /** The demo's clock text: "2026-12-30 09:05:00". */
 export function stamp(d: Date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  const t = serviceTime(d);
+  return `${t.year}-${t.month}-${t.day} ${t.hour}:${t.minute}:${t.second}`;
 }

@@ -8,7 +8,11 @@ const serveDir = serveIndex >= 0 ? args[serveIndex + 1] : undefined;
 const port = Number(process.env.PORT ?? 8100);
 const host = process.env.HOST ?? '127.0.0.1';
 
-const { app } = createDemoServer({ serveDir, version: process.env.DEMO_VERSION || undefined });
+const { app } = createDemoServer({
+  serveDir,
+  version: process.env.DEMO_VERSION || undefined,
+  say: (line) => console.log(line),
+});
 await app.listen({ port, host });
 const logins = seedUsers()
   .map((u) => `  ${u.LoginName} / ${u.Password}  (角色 ${u.TakerType})`)

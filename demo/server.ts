@@ -24,6 +24,8 @@ export interface DemoOptions {
   serveDir?: string;
   /** The version the check announces (default: the app's own). */
   version?: string;
+  /** Where the demo prints what a real server would send elsewhere, such as a code's SMS (default: nowhere). */
+  say?: (line: string) => void;
 }
 
 export const APP_VERSION = '7.0.00';
@@ -42,6 +44,7 @@ function admit(state: DemoState, access: Access, token: string | undefined): Dem
 
 export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance; state: () => DemoState } {
   const state = createState();
+  const say = opts.say ?? (() => undefined);
   const areas: Area[] = [
     sessionArea({ version: opts.version ?? APP_VERSION, downloadUrl: PACKAGE_PATH }),
     accountArea,
@@ -102,7 +105,7 @@ export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance
           const user = admit(state, area.access, token);
           if (user !== null && 'Flag' in user) return user;
           const body = (req.body !== null && typeof req.body === 'object' ? req.body : {}) as Body;
-          return call.handle({ page, act, query, body, user, state });
+          return call.handle({ page, act, query, body, user, state, say });
         },
       });
     }

@@ -1,5 +1,5 @@
 // Creating wash orders from the new-order screen: the standard order with its garments, the one-key order.
-import { ok, refuse, ROLE, stamp, str, type Area, type Body, type DemoCall, type Reply } from '../kit';
+import { ok, refuse, ROLE, serviceTime, stamp, str, type Area, type Body, type DemoCall, type Reply } from '../kit';
 import { amount, array, bodyOf, count, id, objectOf, text } from '../schemas';
 import type { DemoState } from '../state';
 import type { DemoGarment, WashOrder } from '../seed/washorders';
@@ -31,8 +31,8 @@ function garmentRow(state: DemoState, g: Body, priced: PricedGarment, now: strin
 
 /** "XD" + date + a running number, as the shop's wash order numbers read. */
 function newWashId(state: DemoState, now: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `XD${now.getFullYear()}${p(now.getMonth() + 1)}${p(now.getDate())}${state.nextId++}`;
+  const t = serviceTime(now);
+  return `XD${t.year}${t.month}${t.day}${state.nextId++}`;
 }
 
 const waybillTaken = (state: DemoState, id: string) =>

@@ -56,11 +56,13 @@ export const takeclothArea: Area = {
     },
     'takeClothorder.getYzm': {
       schema: queryOf(['mobile'], ['mobile']),
-      handle: ({ query, state }) => {
+      handle: ({ query, state, say }) => {
         const mobile = str(query.mobile);
         if (!/^1\d{10}$/.test(mobile)) return refuse('手机号码不正确');
         // The code is made up from a running number so that every run gives the same codes.
         const code = String(100000 + ((state.nextId++ * 7919) % 900000));
+        // No SMS goes out: the console shows the code, so that a hand-over by code can be tried.
+        say(`验证码 ${code} → ${mobile}`);
         return ok({ Mobile: mobile, ExtField1: code });
       },
     },

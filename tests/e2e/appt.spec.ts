@@ -168,6 +168,11 @@ test('take a washed order on, pay it first through the new-order screen, and han
   const code = cardPopup(page, 'take-code');
   await info.getByRole('button', { name: '取衣' }).click();
   await expect(code).toContainText('手机号:13910087109');
+  // Stacked over the order's dialog, the popup still dims what lies behind it and shows its edge.
+  await expect
+    .poll(() => code.locator('ion-backdrop').evaluate((b) => Number(getComputedStyle(b).opacity)))
+    .toBeGreaterThan(0.2);
+  await expect(code.locator('.modal-wrapper')).not.toHaveCSS('box-shadow', 'none');
   await code.getByRole('button', { name: '确定' }).click();
   await acknowledge(page, '请输入验证码！');
 

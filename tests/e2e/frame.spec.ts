@@ -10,6 +10,7 @@ import {
   pressBackKey,
 } from './fixtures';
 import type { Page } from '@playwright/test';
+import { TABS } from '../../src/shell/tabs';
 
 const AREA_TABS = {
   收衣员: ['预约单', '新开单', '送衣', '我的'],
@@ -34,6 +35,38 @@ for (const [area, tabs] of Object.entries(AREA_TABS)) {
     await enterArea(page, area as keyof typeof AREA_TABS);
     await expect(page.locator('ion-tab-button:visible')).toHaveCount(tabs.length);
     expect(await visibleTabs(page)).toEqual([...tabs]);
+    // Its few tabs share the bar's width, with nothing to scroll and no hint.
+    await expect(hints(page)).toHaveCount(0);
+    expect(await barOverflow(page)).toBe(0);
+  });
+}
+
+const hints = (page: Page, end?: 'before' | 'after') =>
+  page.locator(`.tab-more${end ? '.' + end : ''}:visible`);
+const barOverflow = (page: Page) =>
+  page.locator('ion-tab-bar').evaluate((bar) => bar.scrollWidth - bar.clientWidth);
+
+for (const width of [360, 390]) {
+  test(`at ${width} px every one of the eleven tabs is in reach, the bar hinting where more lie`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await login(page);
+    await page.goto(page.url().replace(/\/chooserole$/, '/member/account'));
+    await expect(page.getByText('柯洛莫洗衣·望京店')).toBeVisible();
+    // "我的" at the far end is brought into view; the hint points back to the tabs before it.
+    await expect(page.locator('ion-tab-button', { hasText: '我的' })).toBeInViewport({ ratio: 0.9 });
+    await expect(hints(page, 'before')).toBeVisible();
+    await expect(hints(page, 'after')).toHaveCount(0);
+    for (const tab of TABS) {
+      await page.locator(`#tab-button-${tab.tab}`).click();
+      await expect(page).toHaveURL(new RegExp(`${tab.path}$`));
+      await expect(page.locator(`#tab-button-${tab.tab}`)).toBeInViewport({ ratio: 0.9 });
+      if (tab.title === '首页') {
+        await expect(hints(page, 'after')).toBeVisible();
+        await expect(hints(page, 'before')).toHaveCount(0);
+      }
+    }
   });
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, popup, rowsNamed, tapPopupButton } from './fixtures';
+import { test, expect, popup, pressBackKey, rowsNamed, tapPopupButton } from './fixtures';
 import { openStandardOrder } from './support/neworder';
 
 const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-dialog="${id}"]`);
@@ -117,6 +117,15 @@ test('dragging along the letter index brings each group under the search bar', a
       ),
     )
     .toBe(0);
+  // Title and search strips as high as those of the other dialogs: the groups' headers rest under them.
+  const strips = (id: string) =>
+    dialog(page, id)
+      .locator('ion-header')
+      .evaluate((el) => Math.round(el.getBoundingClientRect().height));
+  expect(await strips('chose-color')).toBe(104);
+  expect(
+    await colours.locator('ion-toolbar').evaluate((el) => Math.round(el.getBoundingClientRect().height)),
+  ).toBe(await strips('add-cloth-modal'));
   const letters = colours.locator('[data-index-letter]');
   await expect(letters.first()).toHaveText('0');
   const initials = (await letters.allTextContents()).map((t) => t.trim());
@@ -148,13 +157,13 @@ test('dragging along the letter index brings each group under the search bar', a
       // Off the strip to the left: the height alone decides.
       await touch('touchMove', at.x - 120, at.y);
       await expect(page.locator('[data-big-initial]')).toHaveText(initials[i]);
-      await expect.poll(() => headerTop(initials[i])).toBe(88);
+      await expect.poll(() => headerTop(initials[i])).toBe(104);
     }
   } finally {
     await touch('touchEnd', 0, 0);
   }
   await expect(page.locator('[data-big-initial]')).toHaveCount(0);
-  await expect.poll(() => headerTop('W')).toBe(88);
+  await expect.poll(() => headerTop('W')).toBe(104);
 });
 
 test('the garment picker grows by 20 as it is scrolled to its end, and stops after the last row', async ({
@@ -180,3 +189,55 @@ test('the garment picker grows by 20 as it is scrolled to its end, and stops aft
   await expect(rows).toHaveCount(40);
   expect(asked).toEqual([40, 60]);
 });
+
+for (const way of ['back arrow', 'choice'] as const) {
+  test(`a picker left by its ${way} opens again with an empty search field`, async ({ page }) => {
+    await openStandardOrder(page);
+    await dialog(page, 'order-create').locator('[data-add-garment]').click();
+    const brands = dialog(page, 'chose-pinpai');
+    const field = brands.getByPlaceholder('搜索/下拉列表可刷新数据');
+    await dialog(page, 'add-cloth-modal').locator('[data-editor-row="pinpai"]').click();
+    await field.fill('海澜');
+    await brands.getByRole('button', { name: '查询' }).click();
+    await expect(brands.locator('[data-picker-row]')).toHaveText(['海澜之家']);
+    if (way === 'back arrow') await brands.locator('ion-button.dialog-back').click();
+    else await brands.locator('[data-picker-row]').click();
+    await expect(brands).toBeHidden();
+
+    await dialog(page, 'add-cloth-modal').locator('[data-editor-row="pinpai"]').click();
+    await expect(brands.locator('[data-picker-row]').nth(1)).toBeVisible();
+    await expect(field).toHaveValue('');
+  });
+}
+
+for (const way of ['back arrow', 'back key'] as const) {
+  test(`a picker reopened while its ${way} closing runs stays open`, async ({ page }) => {
+    await openStandardOrder(page);
+    await dialog(page, 'order-create').locator('[data-add-garment]').click();
+    const row = dialog(page, 'add-cloth-modal').locator('[data-editor-row="pinpai"]');
+    const brands = dialog(page, 'chose-pinpai');
+    // A promise on the dialog for each event, made before the step that fires it.
+    type Awaited = Record<string, Promise<void>>;
+    const expectEvent = (event: string) =>
+      brands.evaluate((m, name) => {
+        (m as unknown as Awaited)[name] = new Promise((resolve) =>
+          m.addEventListener(name, () => resolve(), { once: true }),
+        );
+      }, event);
+    const happened = (event: string) => brands.evaluate((m, name) => (m as unknown as Awaited)[name], event);
+
+    await expectEvent('ionModalDidPresent');
+    await row.click();
+    await happened('ionModalDidPresent');
+    await expectEvent('ionModalWillDismiss');
+    await expectEvent('ionModalDidDismiss');
+    if (way === 'back arrow') await brands.locator('ion-button.dialog-back').click();
+    else await pressBackKey(page);
+    await happened('ionModalWillDismiss');
+    // At once, under the dialog still on its way out.
+    await row.dispatchEvent('click');
+    await happened('ionModalDidDismiss');
+    await expect(brands).toBeVisible();
+    await expect(brands.locator('[data-picker-row]').first()).toBeVisible();
+  });
+}

@@ -47,6 +47,8 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
 }) => {
   await openNewOrder(page);
   const list = await openCustomers(page, '一键开单');
+  // Its search field is rounded, as the other lists' are.
+  await expect(list.getByPlaceholder('搜索/下拉列表可刷新数据')).toHaveCSS('border-radius', '18px');
   await list.getByRole('button', { name: '添加散客' }).click();
 
   const form = dialog(page, 'add-sanke-one-modal');

@@ -56,6 +56,11 @@ test('a member pays by card with a coupon; the receipt prints and the history sh
   await expect(paper).toContainText('实付：93.91');
   await expect(paper).toContainText('收衣：王师傅(3件)');
   await expect(paper).toContainText('虚拟打印机 · 2 份');
+  // The printer's own title strip covers the screen's (56 px at the top), instead of running over its title.
+  const tools = paper.locator('.receipt-tools');
+  expect(await tools.boundingBox()).toMatchObject({ x: 0, y: 0, width: 390 });
+  expect((await tools.boundingBox())?.height).toBeGreaterThanOrEqual(56);
+  await expect(tools).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await closeReceipt(page);
 
   const history = dialog(page, 'show-history');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, enterArea, popup, tapPopupButton, answerScanner, expectPullText } from './fixtures';
+import { ok, paged } from '../../demo/kit';
 
 /** The scan step: the scan icon, then the code read. */
 async function scanCode(page: Page, code: string): Promise<void> {
@@ -97,4 +98,41 @@ test('both transfer lists draw their pull text', async ({ page }) => {
   await page.locator('ion-tab-button', { hasText: '净衣' }).click();
   await expect(page.getByText('净衣批次')).toBeVisible();
   await expectPullText(page);
+});
+
+test('a server that answers at once still gets one load per scroll to the end', async ({ page }) => {
+  const asked: number[] = [];
+  // A hundred waiting batches, answered at once.
+  const batches = Array.from({ length: 100 }, (_, i) => ({
+    BatchID: `ZD9${String(i).padStart(4, '0')}`,
+    ClothCount: 1,
+    Status: 0,
+    StatusName: '待接收',
+  }));
+  await page.route('**/changeToShop.html?act=getList*', (route) => {
+    const count = Number(new URL(route.request().url()).searchParams.get('pagecount'));
+    asked.push(count);
+    return route.fulfill({ json: ok(paged(batches, count)) });
+  });
+  await enterArea(page, '转店物流');
+  const rows = page.locator('.batch-row').filter({ visible: true });
+  await expect(rows).toHaveCount(20);
+
+  // Scrolled to the end and held there: the list's own scroll events go on while the next rows come.
+  await page
+    .locator('ion-content:has(.batch-row)')
+    .filter({ visible: true })
+    .evaluate(async (content) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let after = 0;
+      for (let i = 0; i < 600 && after < 5; i++) {
+        await frame();
+        scroller.dispatchEvent(new Event('scroll'));
+        if (content.querySelectorAll('.batch-row').length >= 40) after++;
+      }
+    });
+  await expect(rows).toHaveCount(40);
+  expect(asked).toEqual([20, 40]);
 });

@@ -1,5 +1,5 @@
 // The demo staff API reached as the app reaches it, in process: one server, logged in as the given user.
-import { createDemoServer } from '../../demo/server';
+import { createDemoServer, type DemoOptions } from '../../demo/server';
 
 export interface DemoReply {
   status: number;
@@ -8,8 +8,8 @@ export interface DemoReply {
   DataInfo: Record<string, unknown> & { Rows?: Record<string, unknown>[] };
 }
 
-export async function demoClient(login = 'demo') {
-  const server = createDemoServer();
+export async function demoClient(login = 'demo', opts: DemoOptions = {}) {
+  const server = createDemoServer(opts);
   /** A body object goes as JSON; a text is sent as it stands; none makes a GET. */
   async function call(part: string, body?: unknown, token?: string): Promise<DemoReply> {
     const res = await server.app.inject({

@@ -1,4 +1,4 @@
-import { computed, onScopeDispose, ref, watch, type ComputedRef } from 'vue';
+import { computed, nextTick, onScopeDispose, ref, watch, type ComputedRef } from 'vue';
 
 /** Rows drawn in the frame that follows a reply: more than a phone screen holds of the shortest rows (about 70 px). */
 export const FIRST_SCREEN_ROWS = 12;
@@ -7,6 +7,29 @@ export const FIRST_SCREEN_ROWS = 12;
  * batches (139 px) and locker deliveries (224 px).
  */
 export const FIRST_SCREEN_TALL_ROWS = 6;
+
+/** Lists whose rest of rows is still to come, and who waits for all of them to be drawn. */
+const drawing = new Set<object>();
+let waiting: (() => void)[] = [];
+
+function markDrawing(list: object, busy: boolean): void {
+  if (busy) {
+    drawing.add(list);
+    return;
+  }
+  drawing.delete(list);
+  if (drawing.size > 0 || waiting.length === 0) return;
+  const done = waiting;
+  waiting = [];
+  // Once Vue has put the rest of the rows into the page.
+  void nextTick(() => done.forEach((resolve) => resolve()));
+}
+
+/** Resolves once the rows of the last replies are all on screen, the rest of a long reply included. */
+export async function rowsDrawn(): Promise<void> {
+  await nextTick();
+  if (drawing.size > 0) await new Promise<void>((resolve) => waiting.push(resolve));
+}
 
 /**
  * The rows to draw: a long reply shows its first `first` rows at once and the rest from the frame after, so that
@@ -18,21 +41,30 @@ export function useFirstScreen<R>(
 ): ComputedRef<readonly R[]> {
   const limit = ref(Infinity);
   let frame = 0;
+  const self = {};
+  const drawAll = () => {
+    limit.value = Infinity;
+    markDrawing(self, false);
+  };
 
   watch(rows, (next, prev) => {
     cancelAnimationFrame(frame);
     const drawn = Math.min(prev?.length ?? 0, limit.value);
     if (next.length <= Math.max(first, drawn)) {
-      limit.value = Infinity;
+      drawAll();
       return;
     }
     limit.value = Math.max(first, drawn);
+    markDrawing(self, true);
     // Into the frame after the one that shows the first rows, so that nothing holds that one up.
     frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => (limit.value = Infinity));
+      frame = requestAnimationFrame(drawAll);
     });
   });
-  onScopeDispose(() => cancelAnimationFrame(frame));
+  onScopeDispose(() => {
+    cancelAnimationFrame(frame);
+    markDrawing(self, false);
+  });
 
   return computed(() => {
     const all = rows();

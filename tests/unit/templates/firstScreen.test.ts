@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope, nextTick, shallowRef } from 'vue';
-import { FIRST_SCREEN_ROWS, useFirstScreen } from '@/templates/parts/firstScreen';
+import { FIRST_SCREEN_ROWS, rowsDrawn, useFirstScreen } from '@/templates/parts/firstScreen';
 
 const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
 
@@ -61,5 +61,33 @@ describe('useFirstScreen', () => {
     scope.stop();
     await vi.advanceTimersByTimeAsync(40);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('tells when the rows of a reply are all on screen, the rest of a long one included', async () => {
+    const { rows, shown, scope } = mount(rowsOf(20));
+    const settled = async () => {
+      let done = false;
+      void rowsDrawn().then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(0);
+      return () => done;
+    };
+    rows.value = rowsOf(19);
+    expect((await settled())()).toBe(true);
+
+    rows.value = rowsOf(40);
+    const drawn = await settled();
+    expect(drawn()).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(drawn()).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(drawn()).toBe(true);
+    expect(shown.value).toHaveLength(40);
+
+    // A screen left while its rows are still coming does not keep anyone waiting.
+    rows.value = rowsOf(80);
+    const left = await settled();
+    scope.stop();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(left()).toBe(true);
   });
 });
