@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  createVirtualPrinter,
-  isVirtualPrinter,
-  PRINTER_CHECK_EVENT,
-  VIRTUAL_PRINTER_STATE,
-} from '@/platform/web/printer';
+import { createVirtualPrinter, isVirtualPrinter } from '@/platform/web/printer';
 import { receiptSheet } from '@/printer/sheet';
 import { buildPrintRecord } from '@/printer/record';
 import { COLLECTOR, DETAIL, PAY_INFO } from '../neworder/payfixtures';
@@ -22,10 +17,9 @@ const reprint = () =>
   });
 
 describe('the virtual printer', () => {
-  it('reports its state and queues each receipt, as a copy, until it has been looked at', async () => {
+  it('queues each receipt, as a copy, until it has been looked at', () => {
     const printer = createVirtualPrinter();
     expect(isVirtualPrinter(printer)).toBe(true);
-    expect(await printer.checkStatus()).toBe(VIRTUAL_PRINTER_STATE);
     const record = { WashID: 'W1', DetailDTO: [{ ClothName: '衬衫' }] };
     printer.pt(record);
     printer.pt({ WashID: 'W2' });
@@ -35,16 +29,6 @@ describe('the virtual printer', () => {
     printer.seen();
     expect(printer.unseen.map((r) => r.WashID)).toEqual(['W2']);
     expect(printer.received).toHaveLength(2);
-  });
-
-  it('announces each status check on its event target', async () => {
-    const events = new EventTarget();
-    let checks = 0;
-    events.addEventListener(PRINTER_CHECK_EVENT, () => checks++);
-    const printer = createVirtualPrinter(events);
-    await printer.checkStatus();
-    await printer.checkStatus();
-    expect(checks).toBe(2);
   });
 
   it('is not taken for the phone bridge', () => {
