@@ -26,7 +26,13 @@ export interface PrinterBridge {
 
 /** The test page: the layout of a receipt with a few lines of its own. */
 export function testRecord(name: string, now: Date): PrintRecord {
-  return { number: 1, ShopName: '打印测试', paytitle: name, printDate: printTime(now), PrintSuffix: '打印机工作正常' };
+  return {
+    number: 1,
+    ShopName: '打印测试',
+    paytitle: name,
+    printDate: printTime(now),
+    PrintSuffix: '打印机工作正常',
+  };
 }
 
 export function createPrinterBridge({ ble, storage, clock, noneText }: BridgeDeps): PrinterBridge {
@@ -59,10 +65,11 @@ export function createPrinterBridge({ ble, storage, clock, noneText }: BridgeDep
 
   async function connect(device: BleDevice): Promise<void> {
     const mine = ++attempt;
+    // Connecting from this moment on, so that a second call meanwhile does not connect again.
+    state = { kind: 'connecting', name: device.name };
     const old = link;
     link = null;
     await old?.disconnect();
-    state = { kind: 'connecting', name: device.name };
     const r = await ble.connect(device, () => {
       if (mine === attempt && link) lose();
     });

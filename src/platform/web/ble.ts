@@ -88,17 +88,20 @@ export function createWebBle(
         const send = (chunk: Uint8Array) => {
           // Web Bluetooth takes an ArrayBuffer-backed view: a copy of the few bytes of one chunk.
           const value = new Uint8Array(chunk);
-          return target.withoutResponse ? c.writeValueWithoutResponse(value) : c.writeValueWithResponse(value);
+          return target.withoutResponse
+            ? c.writeValueWithoutResponse(value)
+            : c.writeValueWithResponse(value);
         };
         return {
           ok: true,
           value: {
             // Web Bluetooth does not tell the MTU: the size every link carries.
             chunkSize: chunkSizeFor(null),
-            write: (chunk) => send(chunk).then(
-              () => true,
-              () => false,
-            ),
+            write: (chunk) =>
+              send(chunk).then(
+                () => true,
+                () => false,
+              ),
             async disconnect() {
               open = false;
               device.removeEventListener('gattserverdisconnected', dropped);
