@@ -9,7 +9,7 @@ const PAID: PrintRecord = {
   paytitle: '备份联',
   paystatus: '已付款',
   ShopID: 'S001',
-  WashID: 'XD26030104',
+  WashID: 'XD202603010401',
   printDate: '2026-3-3 9:5:7',
   CustName: '张三',
   Mobile: '13800000001',
@@ -49,9 +49,15 @@ const UNPAID: PrintRecord = {
 };
 
 const RULE = '-'.repeat(32);
-const HEAD = ['单号：XD26030104', '门店：S001', '时间：2026-3-3 9:5:7', '客户：张三', '电话：13800000001'];
+const HEAD = [
+  '单号：XD202603010401',
+  '门店：S001',
+  '时间：2026-3-3 9:5:7',
+  '客户：张三',
+  '电话：13800000001',
+];
 const GARMENTS = ['干 羊毛双面呢大衣加长款 藏青  30', '（次卡）', '水 西裤                       70'];
-const FOOT = ['阜通东大街6号', '010-64701234', '欢迎再次光临', 'XD26030104'];
+const FOOT = ['阜通东大街6号', '010-64701234', '欢迎再次光临', 'XD202603010401'];
 
 /** One printed line per row: its bytes in hex, so that a change shows where it is. */
 const hexLines = (bytes: Uint8Array) =>
