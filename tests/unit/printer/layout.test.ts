@@ -66,6 +66,8 @@ describe('column fitting', () => {
       [{ ClothName: '衬衫', ClothPrice: '9'.repeat(20) }],
       ['衬衫', '9'.repeat(20)],
     ],
+    ['no price: the name alone, no trailing blanks', [{ ClothName: '衬衫' }], ['衬衫']],
+    ['nothing to show: no line', [{ ClothName: '', ClothPrice: null }], []],
     [
       'an emoji prints as "?" of one column',
       [{ ClothName: '衬衫😀', ClothPrice: 5 }],
