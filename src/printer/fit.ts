@@ -9,6 +9,7 @@ export function widthOf(text: string): number {
 
 /** The text cut into lines of at most `cols` columns, never inside a character; "" gives no line. */
 export function wrap(text: string, cols: number): string[] {
+  if (text.length * 2 <= cols) return text ? [text] : [];
   const lines: string[] = [];
   let line = '';
   let used = 0;

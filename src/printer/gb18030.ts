@@ -7,7 +7,7 @@ export const UNPRINTABLE = '?';
 let table: Uint16Array | null = null;
 
 /** Code unit → its two bytes (lead << 8 | trail); 0 where the code page has none. */
-function codeTable(): Uint16Array {
+export function codeTable(): Uint16Array {
   if (table) return table;
   const pairs = new Uint8Array(126 * 190 * 2);
   let i = 0;
@@ -17,15 +17,15 @@ function codeTable(): Uint16Array {
       pairs[i++] = lead;
       pairs[i++] = trail;
     }
-  // Every pair decodes to one character of the basic plane, so character k is pair k.
+  // Every pair decodes to one character of the basic plane, so character k is pair k. Walking back,
+  // the first pair of a character is written last and is the one kept.
   const text = new TextDecoder('gb18030').decode(pairs);
   const codes = new Uint16Array(0x10000);
-  for (let k = 0; k < text.length; k++) {
-    const u = text.charCodeAt(k);
-    // Private-use glyphs differ from printer to printer; the first pair of a character is its own.
-    if (u < 0x80 || (u >= 0xe000 && u <= 0xf8ff) || u === 0xfffd || codes[u] !== 0) continue;
-    codes[u] = (pairs[2 * k] << 8) | pairs[2 * k + 1];
-  }
+  for (let k = text.length - 1; k >= 0; k--)
+    codes[text.charCodeAt(k)] = (pairs[2 * k] << 8) | pairs[2 * k + 1];
+  // Private-use glyphs differ from printer to printer.
+  codes.fill(0, 0xe000, 0xf900);
+  codes[0xfffd] = 0;
   table = codes;
   return codes;
 }
@@ -33,7 +33,11 @@ function codeTable(): Uint16Array {
 /** The text with every character that the code page lacks (emoji, four-byte area) put as "?". */
 export function printable(text: string): string {
   const codes = codeTable();
-  let out = '';
+  let k = 0;
+  while (k < text.length && (text.charCodeAt(k) < 0x80 || codes[text.charCodeAt(k)] !== 0)) k++;
+  if (k === text.length) return text;
+  let out = text.slice(0, k);
+  text = text.slice(k);
   for (const ch of text) {
     const u = ch.charCodeAt(0);
     out += ch.length === 1 && (u < 0x80 || codes[u] !== 0) ? ch : UNPRINTABLE;

@@ -58,6 +58,7 @@ function garment(g: DetailRow): TextLine[] {
       .filter(Boolean)
       .join(' ') + (looseEq(g.IsUseTimesCard, 1) ? '（次卡）' : '');
   const price = fieldText(g.ClothPrice);
+  if (!price) return lines(name);
   const room = COLUMNS - widthOf(price) - 1;
   // A price too wide to share its line gets one of its own.
   if (room < LARGE_COLUMNS) return [...lines(name), ...lines(price)];
