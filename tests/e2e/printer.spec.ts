@@ -3,6 +3,7 @@
 import { test, expect, enterArea, dialog, tapPopupButton } from './fixtures';
 import type { Page } from '@playwright/test';
 import { fakeBluetooth, installFakeBluetooth, printedLines, setFakeBluetooth } from './support/fakeBluetooth';
+import { openPayDialog } from './support/neworder';
 
 const receipt = (page: Page) => page.locator('[data-receipt]');
 
@@ -18,14 +19,6 @@ test.beforeEach(async ({ page }) => {
 
 // A lost printer, a cancelled chooser: none of it reaches the console.
 test.afterEach(() => expect(consoleErrors).toEqual([]));
-
-async function openPayDialog(page: Page, baseUrl: string, washid: string) {
-  await enterArea(page, '收衣员');
-  await page.goto(`${baseUrl}/member/new?washid=${washid}`);
-  const pay = dialog(page, 'order-pay');
-  await expect(pay.getByText(`洗衣单号:${washid}`)).toBeVisible();
-  return pay;
-}
 
 /** The virtual printer's lines of the receipt it shows, and its copies count; then the roll is closed. */
 async function rollLines(page: Page): Promise<{ lines: string[]; copies: number }> {
@@ -100,4 +93,28 @@ test('a printer lost in the middle of a reprint says so; the next reprint comes 
   await expect.poll(() => printedLines(page, cut), { timeout: 15_000 }).toEqual(times(lines, copies));
   await expect(info.getByRole('button', { name: '打印单据(已连接 BT-58)' })).toBeVisible();
   expect((await fakeBluetooth(page)).connects).toBe(2);
+});
+
+test('the account screen’s printer entry chooses the printer, prints a test page and forgets it', async ({
+  page,
+}) => {
+  await enterArea(page, '收衣员');
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  await page.getByRole('button', { name: '打印机' }).click();
+  const entry = dialog(page, 'printer-entry');
+  await expect(entry.getByText('当前打印机：无')).toBeVisible();
+  await expect(entry.getByRole('button', { name: '打印测试页' })).toBeDisabled();
+
+  await entry.getByRole('button', { name: '选择打印机' }).click();
+  await expect(entry.getByText('状态：已连接 BT-58')).toBeVisible();
+  await expect(entry.getByText('当前打印机：BT-58')).toBeVisible();
+  await entry.getByRole('button', { name: '打印测试页' }).click();
+  await expect
+    .poll(() => printedLines(page))
+    .toEqual(expect.arrayContaining(['打印测试', 'BT-58', '打印机工作正常']));
+
+  await entry.getByRole('button', { name: '忘记此打印机' }).click();
+  await expect(entry.getByText('当前打印机：无')).toBeVisible();
+  await expect(entry.getByText('状态：虚拟打印机已连接')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('printer'))).toBe('');
 });
