@@ -72,9 +72,9 @@ export function createPrinter(opts: PrinterOptions): PrinterPort & VirtualPrinte
       if (opts.previewAlways || !toPrinter) virtual.pt(copy);
       if (toPrinter) void withBridge((b) => b.pt(copy));
     },
-    open() {
-      if (chosen()) void withBridge((b) => b.open());
-    },
+    // Loaded here even with none chosen: the browser opens its chooser only shortly after a tap, so the
+    // code must be there before the state line is tapped.
+    open: () => void withBridge((b) => b.open()),
     choose: () => withBridge((b) => b.choose()),
     forget: () => withBridge((b) => b.forget()),
     testPage() {

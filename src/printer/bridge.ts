@@ -25,7 +25,7 @@ export interface PrinterBridge {
 }
 
 /** The test page: the layout of a receipt with a few lines of its own. */
-export function testRecord(name: string, now: Date): PrintRecord {
+function testRecord(name: string, now: Date): PrintRecord {
   return {
     number: 1,
     ShopName: '打印测试',

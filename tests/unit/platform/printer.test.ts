@@ -34,17 +34,20 @@ function printerWith(opts: { chosen?: boolean; previewAlways?: boolean; loadFail
 }
 
 describe('the app printer', () => {
-  it('with none chosen answers at once, loads no Bluetooth code and shows each receipt on screen', async () => {
-    const { printer, checks, loads } = printerWith();
+  it('with none chosen answers at once, shows each receipt on screen, and loads the bridge only when a screen that prints opens', async () => {
+    const { printer, fake, checks, loads } = printerWith();
     expect(await printer.checkStatus()).toBe('未选择打印机');
     expect(checks()).toBe(1);
     printer.pt({ WashID: 'W1' });
-    printer.open();
     printer.testPage();
     await flush();
     expect(printer.unseen.map((r) => r.WashID)).toEqual(['W1']);
     expect(loads()).toBe(0);
     expect(printer.chosenName()).toBe('');
+    printer.open();
+    await vi.waitFor(() => expect(loads()).toBe(1));
+    expect(await printer.checkStatus()).toBe('未选择打印机');
+    expect(fake.connects).toBe(0);
   });
 
   it.each([
