@@ -85,7 +85,10 @@ export async function receiptBench(browser: Browser): Promise<Result[]> {
       value: median(runs.map((r) => r.receiptMs)),
       unit: 'ms',
       budget: BUDGET_MS,
-      note: `${bytes} bytes; table not included; runs ${runs.map((r) => r.receiptMs.toFixed(1)).join(' ')}`,
+      note:
+        `the first in a fresh page, table not included; ${bytes} bytes; ` +
+        `runs ${runs.map((r) => r.receiptMs.toFixed(1)).join(' ')}; ` +
+        `once more ${median(runs.map((r) => r.againMs)).toFixed(1)} ms`,
     },
     {
       name: 'receipt: code page table, built once',

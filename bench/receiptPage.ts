@@ -5,6 +5,8 @@ import { prepareReceipts, receiptBytes } from '@/printer/receipt';
 export interface ReceiptTimes {
   tableMs: number;
   receiptMs: number;
+  /** The same receipt once more, the code warmed up. */
+  againMs: number;
   bytes: number;
 }
 
@@ -14,5 +16,7 @@ export function run(record: PrintRecord): ReceiptTimes {
   const t1 = performance.now();
   const bytes = receiptBytes(record);
   const t2 = performance.now();
-  return { tableMs: t1 - t0, receiptMs: t2 - t1, bytes: bytes.length };
+  receiptBytes(record);
+  const t3 = performance.now();
+  return { tableMs: t1 - t0, receiptMs: t2 - t1, againMs: t3 - t2, bytes: bytes.length };
 }
