@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { ABOUTME } from '@/config';
 import { callCommon } from '@/net/direct';
 import { createWriteGuard } from '@/net/guard';
-import type { AppContext } from '@/platform/ports';
+import type { AppContext, TimerId } from '@/platform/ports';
 import { clearUser, openAsUser, tokenOf, type UserDTO } from '@/session/user';
 
 export const LOGOUT_FAILED = '退出失败，请重试';
@@ -16,8 +16,45 @@ export function AccountCtrl(ctx: AppContext) {
     pwdOpen: false,
     productOpen: false,
     infoOpen: false,
+    printerOpen: false,
+    /** The printer entry: the chosen printer's name ("" for none) and the bridge's state text. */
+    printerName: '',
+    printerStatus: '',
   });
   const guard = createWriteGuard();
+  let printerPoll: TimerId | null = null;
+
+  async function showPrinter(): Promise<void> {
+    const text = await ctx.printer.checkStatus();
+    if (!state.printerOpen) return;
+    state.printerStatus = text;
+    state.printerName = ctx.printer.chosenName();
+  }
+
+  /** The printer entry: connects the remembered printer and keeps its state up to date while open. */
+  function openPrinter(): void {
+    state.printerOpen = true;
+    state.printerName = ctx.printer.chosenName();
+    ctx.printer.open();
+    void showPrinter();
+    printerPoll ??= ctx.clock.setInterval(() => void showPrinter(), 1000);
+  }
+
+  function closePrinter(): void {
+    state.printerOpen = false;
+    if (printerPoll !== null) ctx.clock.clearInterval(printerPoll);
+    printerPoll = null;
+  }
+
+  async function choosePrinter(): Promise<void> {
+    await ctx.printer.choose();
+    await showPrinter();
+  }
+
+  async function forgetPrinter(): Promise<void> {
+    await ctx.printer.forget();
+    await showPrinter();
+  }
 
   function enter(): void {
     const user = openAsUser(ctx);
@@ -83,8 +120,14 @@ export function AccountCtrl(ctx: AppContext) {
     closeInfo: () => void (state.infoOpen = false),
     changeAccount: () => ctx.nav.go('/chooserole'),
     logout,
+    openPrinter,
+    closePrinter,
+    choosePrinter,
+    forgetPrinter,
+    printTestPage: () => ctx.printer.testPage(),
     dispose() {
       state.pwdOpen = state.productOpen = state.infoOpen = false;
+      closePrinter();
     },
   };
 }

@@ -15,6 +15,8 @@ export type PrinterLineState = ReturnType<typeof printerlineState>;
 export interface PrinterLineOps {
   /** Asks the bridge once and shows its answer. */
   checkStatus(): Promise<void>;
+  /** The tapped state line: the system's device chooser, then the new state at once. */
+  choosePrinter(): Promise<void>;
 }
 
 /** The printer state line, kept up to date every second while the screen is open. */
@@ -28,10 +30,17 @@ export function printerlineModule({ ctx, state }: NewModuleArgs): NewModule<Prin
     if (open) state.printerStatus = text;
   }
 
+  async function choosePrinter(): Promise<void> {
+    await ctx.printer.choose();
+    await checkStatus();
+  }
+
   return {
-    ops: { checkStatus },
+    ops: { checkStatus, choosePrinter },
     enter() {
       open = true;
+      // The remembered printer is connected while the screen that prints is open; the poll only reads.
+      ctx.printer.open();
       if (timer === null) timer = ctx.clock.setInterval(() => void checkStatus(), POLL_MS);
     },
     dispose() {

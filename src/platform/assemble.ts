@@ -13,9 +13,11 @@ import { createTelDialer } from './web/dialer';
 import { webApp } from './web/app';
 import { createWebUpdater } from './web/updater';
 import { createWebScanner } from './web/scanner';
-import { createVirtualPrinter } from './web/printer';
+import { createPrinter, NONE_CHOSEN } from './printer';
+import { VIRTUAL_PRINTER_STATE } from './web/printer';
 
-interface NativeParts {
+/** The ports that differ between the phone and the browser. */
+interface PlatformParts {
   storage: StoragePort;
   scanner: ScannerPort;
   printer: PrinterPort;
@@ -23,15 +25,35 @@ interface NativeParts {
   app: AppPort;
 }
 
-async function nativeParts(): Promise<NativeParts> {
-  const [storage, scanner, printer, updater, app] = await Promise.all([
+async function nativeParts(): Promise<PlatformParts> {
+  const [storage, scanner, updater, app] = await Promise.all([
     import('./native/storage').then((m) => m.createSecureStorage()),
     import('./native/scanner').then((m) => m.mlkitScanner),
-    import('./native/printer').then((m) => m.bluetoothPrinter),
     import('./native/updater').then((m) => m.createNativeUpdater()),
     import('./native/app').then((m) => m.nativeApp),
   ]);
+  // Receipts show on screen only while no printer is chosen.
+  const printer = createPrinter({
+    storage,
+    previewAlways: false,
+    noneText: NONE_CHOSEN,
+    loadBle: () => import('./native/ble').then((m) => m.createNativeBle()),
+    clock: systemClock,
+  });
   return { storage, scanner, printer, updater, app };
+}
+
+function webParts(): PlatformParts {
+  const storage = createLocalStorage();
+  // The browser shows every receipt on screen, and prints it too once a printer is chosen.
+  const printer = createPrinter({
+    storage,
+    previewAlways: true,
+    noneText: VIRTUAL_PRINTER_STATE,
+    loadBle: () => import('./web/ble').then((m) => m.createWebBle()),
+    clock: systemClock,
+  });
+  return { storage, scanner: createWebScanner(), printer, updater: createWebUpdater(), app: webApp };
 }
 
 /**
@@ -46,15 +68,7 @@ function isNativePlatform(): boolean {
 /** The app context: Capacitor's adapters on the phone, the browser's elsewhere. */
 export async function assembleContext(router: Router): Promise<AppContext> {
   const ui = createIonicUi(systemClock);
-  const parts: NativeParts = isNativePlatform()
-    ? await nativeParts()
-    : {
-        storage: createLocalStorage(),
-        scanner: createWebScanner(),
-        printer: createVirtualPrinter(),
-        updater: createWebUpdater(),
-        app: webApp,
-      };
+  const parts: PlatformParts = isNativePlatform() ? await nativeParts() : webParts();
   const serVerHost = serverHostFrom(import.meta.env.VITE_SERVER_HOST, window.location.origin);
   return {
     serVerHost,

@@ -18,9 +18,10 @@ export interface HttpPort {
   send(req: HttpRequest): Promise<HttpResult>;
 }
 
-export type StorageKey = 'userStorage' | 'username';
+/** The session's two keys, and the chosen printer (its device id and name, nothing else). */
+export type StorageKey = 'userStorage' | 'username' | 'printer';
 
-/** The app's private key-value storage. Reads are synchronous: adapters load both keys before the app starts. */
+/** The app's private key-value storage. Reads are synchronous: adapters load every key before the app starts. */
 export interface StoragePort {
   get(key: StorageKey): string | null;
   /** Resolves true once the value is kept; false when the write failed, and the key keeps its old value. */
@@ -103,10 +104,58 @@ export interface DialerPort {
 export type PrintRecord = Record<string, unknown>;
 
 export interface PrinterPort {
-  /** The printer's connection state as a text, whether the bridge answered with success or failure. */
+  /** The printer's connection state as a text; only reads it, never connects. */
   checkStatus(): Promise<string>;
-  /** Hands a receipt to the bridge; nothing is awaited. */
+  /** Hands a receipt to the bridge; nothing is awaited and nothing is thrown. */
   pt(record: PrintRecord): void;
+  /** A screen that prints has opened: reconnects the remembered printer when it is not connected. */
+  open(): void;
+  /** Opens the system's device chooser and connects the printer picked; settles once that is done. */
+  choose(): Promise<void>;
+  /** Disconnects the chosen printer and forgets it. */
+  forget(): Promise<void>;
+  /** Prints a test page on the chosen printer. */
+  testPage(): void;
+  /** The chosen printer's name; "" when none is chosen. */
+  chosenName(): string;
+}
+
+/** A Bluetooth LE device as the system's chooser gave it. */
+export interface BleDevice {
+  id: string;
+  name: string;
+}
+
+/** Why the transport could not do what it was asked. */
+export type BleFault =
+  | 'cancelled'
+  | 'off'
+  | 'unsupported'
+  | 'denied'
+  /** No characteristic of the printers' services takes writes. */
+  | 'unwritable'
+  /** The device did not answer, or the connection broke while it was set up. */
+  | 'unreachable'
+  /** The browser no longer knows the device: it has to be chosen again. */
+  | 'unknown';
+
+export type BleOutcome<T> = { ok: true; value: T } | { ok: false; fault: BleFault };
+
+/** A connected printer's write channel. */
+export interface BleLink {
+  /** The most bytes one write carries. */
+  readonly chunkSize: number;
+  /** Writes one chunk; false when the write failed. Never throws. */
+  write(chunk: Uint8Array): Promise<boolean>;
+  disconnect(): Promise<void>;
+}
+
+/** Bluetooth LE as the printer bridge needs it: Web Bluetooth in the browser, the BLE plugin on the phone. */
+export interface BlePort {
+  /** The system's device chooser. */
+  request(): Promise<BleOutcome<BleDevice>>;
+  /** Connects and finds the write characteristic; `onLost` is called when the connection drops later. */
+  connect(device: BleDevice, onLost: () => void): Promise<BleOutcome<BleLink>>;
 }
 
 export interface UpdaterPort {

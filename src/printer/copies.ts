@@ -1,4 +1,5 @@
 import { looseZero } from '@/net/values';
+import type { PrintRecord } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 
 /**
@@ -10,4 +11,14 @@ export function takeCopies(user: UserDTO, copies: { number: number | string }): 
   const used = own !== undefined && own !== null && !looseZero(own) ? own : copies.number;
   copies.number = used;
   return used;
+}
+
+/** The most copies one receipt prints, whatever the record says. */
+export const MAX_COPIES = 9;
+
+/** Copies to print of a record: the leading whole number of its `number`; 1 when below 1 or unreadable. */
+export function printCopies(record: PrintRecord): number {
+  const v = record.number;
+  const n = typeof v === 'number' ? Math.trunc(v) : Number(/^\s*(\d+)/.exec(String(v ?? ''))?.[1] ?? 0);
+  return Number.isFinite(n) && n >= 1 ? Math.min(n, MAX_COPIES) : 1;
 }

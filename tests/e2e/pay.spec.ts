@@ -1,18 +1,10 @@
 // Paying seeded unpaid orders, leaving them unpaid, and reprinting from the order history. The pay dialog
 // is opened the way the appointment and hand-over screens open it: the new-order screen with a washid.
-import { test, expect, enterArea, popup, tapPopupButton, dialog } from './fixtures';
+import { test, expect, popup, tapPopupButton, dialog } from './fixtures';
 import type { Page } from '@playwright/test';
-import { addGarment, openCustomers, openNewOrder, takeFor } from './support/neworder';
+import { addGarment, openCustomers, openNewOrder, openPayDialog, takeFor } from './support/neworder';
 
 const receipt = (page: Page) => page.locator('[data-receipt]');
-
-async function openPayDialog(page: Page, baseUrl: string, washid: string) {
-  await enterArea(page, '收衣员');
-  await page.goto(`${baseUrl}/member/new?washid=${washid}`);
-  const pay = dialog(page, 'order-pay');
-  await expect(pay.getByText(`洗衣单号:${washid}`)).toBeVisible();
-  return pay;
-}
 
 async function closeReceipt(page: Page) {
   await receipt(page).getByRole('button', { name: '关闭' }).click();

@@ -213,6 +213,8 @@ export function createFakeContext(
   const navigations: { path: string; query?: Query }[] = [];
   let location = { path: opts.path ?? '/', query: opts.query ?? {} };
   const printed: PrintRecord[] = [];
+  /** The printer's state and what was asked of it besides printing. */
+  const printer = { status: '打印机已连接', chosen: '', asked: [] as string[] };
   const scans: string[] = [];
   const dialled: string[] = [];
   const app = { quits: 0 };
@@ -257,7 +259,15 @@ export function createFakeContext(
     },
     scanner: { scan: async () => scans.shift() ?? '' },
     dialer: { dial: (n) => void dialled.push(n) },
-    printer: { checkStatus: async () => '打印机已连接', pt: (r) => void printed.push(r) },
+    printer: {
+      checkStatus: async () => printer.status,
+      pt: (r) => void printed.push(r),
+      open: () => void printer.asked.push('open'),
+      choose: async () => void printer.asked.push('choose'),
+      forget: async () => void printer.asked.push('forget'),
+      testPage: () => void printer.asked.push('testPage'),
+      chosenName: () => printer.chosen,
+    },
     updater: {
       async download(url, onProgress) {
         updater.downloads.push(url);
@@ -277,7 +287,21 @@ export function createFakeContext(
     roles: reactive(createRoleFlags()),
     copies: { number: 1 },
   };
-  return { ctx, server, ui, clock, store, failingWrites, navigations, printed, scans, dialled, app, updater };
+  return {
+    ctx,
+    server,
+    ui,
+    clock,
+    store,
+    failingWrites,
+    navigations,
+    printed,
+    printer,
+    scans,
+    dialled,
+    app,
+    updater,
+  };
 }
 
 /** Lets pending promise chains run. */

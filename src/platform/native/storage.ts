@@ -1,9 +1,9 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type { StorageKey, StoragePort } from '../ports';
 
-const KEYS: StorageKey[] = ['userStorage', 'username'];
+const KEYS: StorageKey[] = ['userStorage', 'username', 'printer'];
 
-/** Keystore-backed storage: both keys are read once at start; a value counts once the Keystore holds it. */
+/** Keystore-backed storage: every key is read once at start; a value counts once the Keystore holds it. */
 export async function createSecureStorage(): Promise<StoragePort> {
   const cache = new Map<StorageKey, string | null>();
   for (const key of KEYS) {

@@ -1,24 +1,24 @@
 import { reactive } from 'vue';
-import type { PrinterPort, PrintRecord } from '../ports';
+import type { PrintRecord } from '../ports';
 
-/** The browser's stand-in printer: it reports a state and keeps each receipt for the screen to show. */
-export interface VirtualPrinter extends PrinterPort {
+/** The on-screen printer: it keeps each receipt for the screen to show as a paper roll. */
+export interface VirtualPrinter {
   /** Every receipt received, oldest first. */
   received: PrintRecord[];
   /** Receipts not yet looked at, oldest first. */
   unseen: PrintRecord[];
   /** The oldest unseen receipt has been looked at. */
   seen(): void;
+  pt(record: PrintRecord): void;
 }
 
+/** The state line's text in the browser while no Bluetooth printer is chosen. */
 export const VIRTUAL_PRINTER_STATE = '虚拟打印机已连接';
 
 /** Dispatched at each status check, so that the poll can be watched from the page. */
 export const PRINTER_CHECK_EVENT = 'virtualprintercheck';
 
-export function createVirtualPrinter(
-  events: EventTarget | null = typeof window === 'undefined' ? null : window,
-): VirtualPrinter {
+export function createVirtualPrinter(): VirtualPrinter {
   const state = reactive({ received: [] as PrintRecord[], unseen: [] as PrintRecord[] });
   return {
     get received() {
@@ -30,12 +30,8 @@ export function createVirtualPrinter(
     seen() {
       state.unseen.shift();
     },
-    checkStatus() {
-      events?.dispatchEvent(new Event(PRINTER_CHECK_EVENT));
-      return Promise.resolve(VIRTUAL_PRINTER_STATE);
-    },
     pt(record) {
-      // A copy, as a real bridge would take it: later changes on screen do not reach a printed receipt.
+      // A copy, as a real printer would take it: later changes on screen do not reach a printed receipt.
       const copy = JSON.parse(JSON.stringify(record)) as PrintRecord;
       state.received.push(copy);
       state.unseen.push(copy);
@@ -43,6 +39,6 @@ export function createVirtualPrinter(
   };
 }
 
-export function isVirtualPrinter(p: PrinterPort): p is VirtualPrinter {
+export function isVirtualPrinter(p: object): p is VirtualPrinter {
   return 'unseen' in p && 'seen' in p;
 }

@@ -8,6 +8,15 @@ export async function openNewOrder(page: Page): Promise<void> {
   await expect(page.getByText('上门快速收衣,回门店开单')).toBeVisible();
 }
 
+/** The pay dialog of an order, opened as the appointment and hand-over screens open it (a washid). */
+export async function openPayDialog(page: Page, baseUrl: string, washid: string) {
+  await enterArea(page, '收衣员');
+  await page.goto(`${baseUrl}/member/new?washid=${washid}`);
+  const pay = dialog(page, 'order-pay');
+  await expect(pay.getByText(`洗衣单号:${washid}`)).toBeVisible();
+  return pay;
+}
+
 /** A standard order for the first customer of the list, its order dialog open with no garment yet. */
 export async function openStandardOrder(page: Page): Promise<void> {
   await enterArea(page, '收衣员');

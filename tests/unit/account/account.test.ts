@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccountCtrl } from '@/account/AccountCtrl';
 import { ABOUTME } from '@/config';
-import { createFakeContext, okReply, refusal } from '../../support/fakeContext';
+import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
 
 function open() {
   const f = createFakeContext({ user: { AccessToken: 'tok', LoginName: 'demo', UserName: '王师傅' } });
@@ -96,5 +96,43 @@ describe('the other entries', () => {
     f.ui.answer('取消');
     await c.logout();
     expect(f.navigations).toHaveLength(0);
+  });
+});
+
+describe('the printer entry', () => {
+  it('shows the printer in use and its state, kept up to date each second while open', async () => {
+    const { f, c } = open();
+    f.printer.chosen = 'BT-58';
+    f.printer.status = '正在连接 BT-58…';
+    c.openPrinter();
+    await flush();
+    expect(f.printer.asked).toEqual(['open']);
+    expect(c.state).toMatchObject({
+      printerOpen: true,
+      printerName: 'BT-58',
+      printerStatus: '正在连接 BT-58…',
+    });
+    f.printer.status = '已连接 BT-58';
+    f.clock.advance(1000);
+    await flush();
+    expect(c.state.printerStatus).toBe('已连接 BT-58');
+    c.closePrinter();
+    expect(f.clock.pending()).toBe(0);
+  });
+
+  it('chooses another, prints a test page and forgets it, showing the state after each', async () => {
+    const { f, c } = open();
+    c.openPrinter();
+    f.printer.chosen = 'MPT-II';
+    await c.choosePrinter();
+    expect(c.state.printerName).toBe('MPT-II');
+    c.printTestPage();
+    f.printer.chosen = '';
+    f.printer.status = '未选择打印机';
+    await c.forgetPrinter();
+    expect(f.printer.asked).toEqual(['open', 'choose', 'testPage', 'forget']);
+    expect(c.state).toMatchObject({ printerName: '', printerStatus: '未选择打印机' });
+    c.dispose();
+    expect(f.clock.pending()).toBe(0);
   });
 });

@@ -36,4 +36,15 @@ describe('the printer state line', () => {
     expect(asked()).toBe(before);
     expect(clock.pending()).toBe(0);
   });
+
+  it('connects the remembered printer on opening, and a tap on the line opens the chooser and shows the new state', async () => {
+    const fake = createFakeContext();
+    const screen = NewCtrl(fake.ctx, {});
+    await screen.enter();
+    expect(fake.printer.asked).toEqual(['open']);
+    fake.printer.status = '已连接 BT-58';
+    await screen.choosePrinter();
+    expect(fake.printer.asked).toEqual(['open', 'choose']);
+    expect(screen.state.printerStatus).toBe('已连接 BT-58');
+  });
 });

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  createVirtualPrinter,
-  isVirtualPrinter,
-  PRINTER_CHECK_EVENT,
-  VIRTUAL_PRINTER_STATE,
-} from '@/platform/web/printer';
-import { receiptSheet } from '@/printer/sheet';
+import { createVirtualPrinter, isVirtualPrinter } from '@/platform/web/printer';
+import { printCopies, receiptText } from '@/printer/receipt';
 import { buildPrintRecord } from '@/printer/record';
 import { COLLECTOR, DETAIL, PAY_INFO } from '../neworder/payfixtures';
 
@@ -22,10 +17,9 @@ const reprint = () =>
   });
 
 describe('the virtual printer', () => {
-  it('reports its state and queues each receipt, as a copy, until it has been looked at', async () => {
+  it('queues each receipt, as a copy, until it has been looked at', () => {
     const printer = createVirtualPrinter();
     expect(isVirtualPrinter(printer)).toBe(true);
-    expect(await printer.checkStatus()).toBe(VIRTUAL_PRINTER_STATE);
     const record = { WashID: 'W1', DetailDTO: [{ ClothName: '衬衫' }] };
     printer.pt(record);
     printer.pt({ WashID: 'W2' });
@@ -37,37 +31,23 @@ describe('the virtual printer', () => {
     expect(printer.received).toHaveLength(2);
   });
 
-  it('announces each status check on its event target', async () => {
-    const events = new EventTarget();
-    let checks = 0;
-    events.addEventListener(PRINTER_CHECK_EVENT, () => checks++);
-    const printer = createVirtualPrinter(events);
-    await printer.checkStatus();
-    await printer.checkStatus();
-    expect(checks).toBe(2);
-  });
-
   it('is not taken for the phone bridge', () => {
     expect(isVirtualPrinter({ checkStatus: async () => '', pt: () => undefined })).toBe(false);
   });
 });
 
-describe('the receipt sheet', () => {
-  it('lays out the record and leaves out what the record does not carry', () => {
-    const sheet = receiptSheet(reprint());
-    expect(sheet.copies).toBe('2');
-    expect(sheet.status).toBe('备份联 · 已付款');
-    expect(sheet.title).toBe('');
-    expect(sheet.head.map((l) => l.label)).not.toContain('备注');
-    expect(sheet.head).toContainEqual({ label: '时间', value: '2026-3-3 9:5:7' });
-    expect(sheet.garments).toEqual([
-      { name: '干 衬衫', price: '30', timesCard: true },
-      { name: '水 西裤', price: '70', timesCard: false },
-    ]);
-    expect(sheet.money.slice(0, 2)).toEqual([
-      { label: '支付方式', value: '会员支付(8.5折)' },
-      { label: '次卡', value: '十次卡（1件）' },
-    ]);
-    expect(sheet.money).toContainEqual({ label: '余额', value: '500.05' });
+describe('the reprint on the roll', () => {
+  it('has no title and no remark, and the times card and the unrounded balance', () => {
+    const record = reprint();
+    const text = receiptText(record);
+    expect(printCopies(record)).toBe(2);
+    expect(text[0]).toBe('备份联 · 已付款');
+    expect(text).toContain('时间：2026-3-3 9:5:7');
+    expect(text.join('\n')).not.toContain('备注');
+    expect(text).toContain(`干 衬衫（次卡）${' '.repeat(15)}30`);
+    expect(text).toContain(`水 西裤${' '.repeat(23)}70`);
+    expect(text).toEqual(
+      expect.arrayContaining(['支付方式：会员支付(8.5折)', '次卡：十次卡（1件）', '余额：500.05']),
+    );
   });
 });

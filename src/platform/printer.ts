@@ -1,0 +1,85 @@
+// The app's printer: the on-screen printer at once, the Bluetooth bridge (layout, encoding, transport)
+// loaded on first use, so that none of it weighs on the login screen.
+import type { BlePort, ClockPort, PrinterPort, PrintRecord, StoragePort } from './ports';
+import type { PrinterBridge } from '@/printer/bridge';
+import { readChosen } from '@/printer/chosen';
+import { createVirtualPrinter, PRINTER_CHECK_EVENT, type VirtualPrinter } from './web/printer';
+
+/** The state text on the phone while no printer is chosen. */
+export const NONE_CHOSEN = '未选择打印机';
+/** The state text when the printer code could not be loaded (a weak network); the next use tries again. */
+export const BRIDGE_UNAVAILABLE = '打印功能未能载入';
+
+export interface PrinterOptions {
+  storage: StoragePort;
+  /** Every receipt also shows on screen (the browser); otherwise only while no printer is chosen. */
+  previewAlways: boolean;
+  noneText: string;
+  loadBle: () => Promise<BlePort>;
+  clock: ClockPort;
+  /** Where each status check is announced (the bench watches the poll). */
+  events?: EventTarget | null;
+}
+
+export function createPrinter(opts: PrinterOptions): PrinterPort & VirtualPrinter {
+  const { storage, noneText } = opts;
+  const virtual = createVirtualPrinter();
+  const events = opts.events === undefined ? (typeof window === 'undefined' ? null : window) : opts.events;
+  let bridge: PrinterBridge | null = null;
+  let loading: Promise<PrinterBridge | null> | null = null;
+  let failed = false;
+
+  function load(): Promise<PrinterBridge | null> {
+    loading ??= Promise.all([import('@/printer/bridge'), opts.loadBle()]).then(
+      ([m, ble]) => {
+        failed = false;
+        return (bridge = m.createPrinterBridge({ ble, storage, clock: opts.clock, noneText }));
+      },
+      () => {
+        failed = true;
+        loading = null;
+        return null;
+      },
+    );
+    return loading;
+  }
+
+  const chosen = () => readChosen(storage) !== null;
+  /** Runs on the bridge once it is there; a bridge that could not load does nothing, and nothing throws. */
+  const withBridge = (fn: (b: PrinterBridge) => void | Promise<void>) =>
+    load()
+      .then((b) => (b ? fn(b) : undefined))
+      .catch(() => undefined);
+
+  return {
+    get received() {
+      return virtual.received;
+    },
+    get unseen() {
+      return virtual.unseen;
+    },
+    seen: () => virtual.seen(),
+    async checkStatus() {
+      events?.dispatchEvent(new Event(PRINTER_CHECK_EVENT));
+      if (!bridge && !chosen()) return failed ? BRIDGE_UNAVAILABLE : noneText;
+      const b = bridge ?? (await load());
+      return b ? b.checkStatus() : BRIDGE_UNAVAILABLE;
+    },
+    pt(record: PrintRecord) {
+      // The bridge takes it later: a copy now, so that later changes on screen do not reach it.
+      const copy = JSON.parse(JSON.stringify(record)) as PrintRecord;
+      const toPrinter = chosen();
+      if (opts.previewAlways || !toPrinter) virtual.pt(copy);
+      if (toPrinter) void withBridge((b) => b.pt(copy));
+    },
+    // Loaded here even with none chosen: the browser opens its chooser only shortly after a tap, so the
+    // code must be there before the state line is tapped.
+    open: () => void withBridge((b) => b.open()),
+    choose: () => withBridge((b) => b.choose()),
+    forget: () => withBridge((b) => b.forget()),
+    testPage() {
+      if (chosen()) void withBridge((b) => b.testPage());
+    },
+    chosenName: () => readChosen(storage)?.name ?? '',
+  };
+}

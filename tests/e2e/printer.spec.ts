@@ -1,0 +1,120 @@
+// Receipts on a Bluetooth printer: a fake Web Bluetooth printer records every write, and what it would
+// print is read back and compared with the virtual printer's roll of the same receipt.
+import { test, expect, enterArea, dialog, tapPopupButton } from './fixtures';
+import type { Page } from '@playwright/test';
+import { fakeBluetooth, installFakeBluetooth, printedLines, setFakeBluetooth } from './support/fakeBluetooth';
+import { openPayDialog } from './support/neworder';
+
+const receipt = (page: Page) => page.locator('[data-receipt]');
+
+const consoleErrors: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  consoleErrors.length = 0;
+  page.on('console', (m) => void (m.type() === 'error' && consoleErrors.push(m.text())));
+  await installFakeBluetooth(page);
+  // The init script runs from the next document on.
+  await page.reload();
+});
+
+// A lost printer, a cancelled chooser: none of it reaches the console.
+test.afterEach(() => expect(consoleErrors).toEqual([]));
+
+/** The virtual printer's lines of the receipt it shows, and its copies count; then the roll is closed. */
+async function rollLines(page: Page): Promise<{ lines: string[]; copies: number }> {
+  const roll = receipt(page);
+  await expect(roll).toBeVisible();
+  const lines = await roll.locator('.receipt-line').allTextContents();
+  const copies = Number(/(\d+) 份/.exec(await roll.locator('.receipt-tools').innerText())?.[1]);
+  await roll.getByRole('button', { name: '关闭' }).click();
+  await expect(roll).toBeHidden();
+  return { lines, copies };
+}
+
+const times = (lines: string[], n: number) => Array.from({ length: n }, () => lines).flat();
+
+test('a printer chosen through the state line prints the payment receipt whole, as often as its copies say', async ({
+  page,
+  demo,
+}) => {
+  const pay = await openPayDialog(page, demo.url, 'XD26030101');
+  await pay.getByText('连接信息： 虚拟打印机已连接').click();
+  await expect(pay.getByText('连接信息： 已连接 BT-58')).toBeVisible();
+
+  await pay.getByRole('button', { name: '现金支付' }).click();
+  await dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click();
+  await tapPopupButton(page, 'OK');
+  const { lines, copies } = await rollLines(page);
+  expect(copies).toBe(2);
+  expect(lines).toContain('支付方式：现金支付');
+  // GB18030 text, the order number as its barcode's data, each copy whole and one after the other.
+  await expect.poll(() => printedLines(page), { timeout: 15_000 }).toEqual(times(lines, copies));
+  expect(lines).toContain('XD26030101');
+});
+
+test('a cancelled chooser changes nothing, and receipts stay on the virtual printer', async ({
+  page,
+  demo,
+}) => {
+  const pay = await openPayDialog(page, demo.url, 'XD26030102');
+  await setFakeBluetooth(page, { cancelNext: true });
+  await pay.getByText('连接信息： 虚拟打印机已连接').click();
+  await expect.poll(async () => (await fakeBluetooth(page)).requests).toBe(1);
+  await expect(pay.getByText('连接信息： 虚拟打印机已连接')).toBeVisible();
+
+  await pay.getByRole('button', { name: '暂不付款' }).click();
+  const { lines } = await rollLines(page);
+  expect(lines).toContain('备份联 · 未付款');
+  const ble = await fakeBluetooth(page);
+  expect([ble.connects, ble.writes.length]).toEqual([0, 0]);
+});
+
+test('a printer lost in the middle of a reprint says so; the next reprint comes out whole', async ({
+  page,
+  demo,
+}) => {
+  const pay = await openPayDialog(page, demo.url, 'XD26030103');
+  await pay.getByText('连接信息： 虚拟打印机已连接').click();
+  await expect(pay.getByText('连接信息： 已连接 BT-58')).toBeVisible();
+  await pay.getByRole('button', { name: '不打印返回' }).click();
+  await dialog(page, 'show-history').locator('[data-history-row]', { hasText: 'XD26022601' }).click();
+  const info = dialog(page, 'order-info');
+
+  await setFakeBluetooth(page, { dropAtWrite: 30 });
+  await info.getByRole('button', { name: '打印单据(已连接 BT-58)' }).click();
+  await rollLines(page);
+  await expect(info.getByRole('button', { name: '打印单据(打印机已断开)' })).toBeVisible();
+  const cut = (await fakeBluetooth(page)).writes.length;
+  expect(cut).toBe(30);
+
+  await info.getByRole('button', { name: '打印单据(打印机已断开)' }).click();
+  // The reprint is made afresh (its own print time): compared with its own roll.
+  const { lines, copies } = await rollLines(page);
+  await expect.poll(() => printedLines(page, cut), { timeout: 15_000 }).toEqual(times(lines, copies));
+  await expect(info.getByRole('button', { name: '打印单据(已连接 BT-58)' })).toBeVisible();
+  expect((await fakeBluetooth(page)).connects).toBe(2);
+});
+
+test('the account screen’s printer entry chooses the printer, prints a test page and forgets it', async ({
+  page,
+}) => {
+  await enterArea(page, '收衣员');
+  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+  await page.getByRole('button', { name: '打印机' }).click();
+  const entry = dialog(page, 'printer-entry');
+  await expect(entry.getByText('当前打印机：无')).toBeVisible();
+  await expect(entry.getByRole('button', { name: '打印测试页' })).toBeDisabled();
+
+  await entry.getByRole('button', { name: '选择打印机' }).click();
+  await expect(entry.getByText('状态：已连接 BT-58')).toBeVisible();
+  await expect(entry.getByText('当前打印机：BT-58')).toBeVisible();
+  await entry.getByRole('button', { name: '打印测试页' }).click();
+  await expect
+    .poll(() => printedLines(page))
+    .toEqual(expect.arrayContaining(['打印测试', 'BT-58', '打印机工作正常']));
+
+  await entry.getByRole('button', { name: '忘记此打印机' }).click();
+  await expect(entry.getByText('当前打印机：无')).toBeVisible();
+  await expect(entry.getByText('状态：虚拟打印机已连接')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('printer'))).toBe('');
+});

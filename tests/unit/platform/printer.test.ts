@@ -1,0 +1,79 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BRIDGE_UNAVAILABLE, createPrinter } from '@/platform/printer';
+import { PRINTER_CHECK_EVENT } from '@/platform/web/printer';
+import { storeChosen } from '@/printer/chosen';
+import { createFakeBle, createInstantClock, PRINTER } from '../../support/fakeBle';
+import { flush } from '../../support/fakeContext';
+
+function printerWith(opts: { chosen?: boolean; previewAlways?: boolean; loadFails?: number } = {}) {
+  const { port, fake } = createFakeBle();
+  const store = new Map<string, string>();
+  const storage = {
+    get: (k: string) => store.get(k) ?? null,
+    set: (k: string, v: string) => Promise.resolve(Boolean(store.set(k, v))),
+  };
+  if (opts.chosen) storeChosen(storage, PRINTER);
+  const events = new EventTarget();
+  let checks = 0;
+  events.addEventListener(PRINTER_CHECK_EVENT, () => checks++);
+  let loads = 0;
+  let fails = opts.loadFails ?? 0;
+  const printer = createPrinter({
+    storage,
+    previewAlways: opts.previewAlways ?? false,
+    noneText: '未选择打印机',
+    loadBle: async () => {
+      loads++;
+      if (fails-- > 0) throw new Error('chunk failed to load');
+      return port;
+    },
+    clock: createInstantClock().port,
+    events,
+  });
+  return { printer, fake, checks: () => checks, loads: () => loads };
+}
+
+describe('the app printer', () => {
+  it('with none chosen answers at once, shows each receipt on screen, and loads the bridge only when a screen that prints opens', async () => {
+    const { printer, fake, checks, loads } = printerWith();
+    expect(await printer.checkStatus()).toBe('未选择打印机');
+    expect(checks()).toBe(1);
+    printer.pt({ WashID: 'W1' });
+    printer.testPage();
+    await flush();
+    expect(printer.unseen.map((r) => r.WashID)).toEqual(['W1']);
+    expect(loads()).toBe(0);
+    expect(printer.chosenName()).toBe('');
+    printer.open();
+    await vi.waitFor(() => expect(loads()).toBe(1));
+    expect(await printer.checkStatus()).toBe('未选择打印机');
+    expect(fake.connects).toBe(0);
+  });
+
+  it.each([
+    [false, []],
+    [true, ['W1']],
+  ])(
+    'with a printer chosen prints on it, and on screen too when previewAlways is %s',
+    async (always, shown) => {
+      const { printer, fake } = printerWith({ chosen: true, previewAlways: always });
+      printer.open();
+      // The first use loads the bridge.
+      await vi.waitFor(async () => expect(await printer.checkStatus()).toBe('已连接 BT-58'));
+      printer.pt({ WashID: 'W1', DetailDTO: [] });
+      await flush();
+      expect(fake.writes.length).toBeGreaterThan(0);
+      expect(printer.unseen.map((r) => r.WashID)).toEqual(shown);
+      expect(printer.chosenName()).toBe('BT-58');
+    },
+  );
+
+  it('says so when the printer code cannot be loaded, throws nothing, and loads it at the next use', async () => {
+    const { printer, loads } = printerWith({ loadFails: 1 });
+    await printer.choose();
+    expect(await printer.checkStatus()).toBe(BRIDGE_UNAVAILABLE);
+    await printer.choose();
+    expect(loads()).toBe(2);
+    expect(await printer.checkStatus()).toBe('已连接 BT-58');
+  });
+});

@@ -1,0 +1,187 @@
+import { describe, expect, it } from 'vitest';
+import type { BleFault, PrintRecord } from '@/platform/ports';
+import { createPrinterBridge } from '@/printer/bridge';
+import { storeChosen } from '@/printer/chosen';
+import { receiptBytes } from '@/printer/receipt';
+import { AHEAD_BYTES, PRINTED_PER_MS } from '@/printer/pace';
+import { createFakeBle, createInstantClock, PRINTER } from '../../support/fakeBle';
+import { flush } from '../../support/fakeContext';
+
+const NONE = '未选择打印机';
+
+function bridgeWith(opts: { chosen?: boolean; chunkSize?: number } = {}) {
+  const { port, fake } = createFakeBle(opts.chunkSize);
+  const store = new Map<string, string>();
+  const storage = {
+    get: (k: string) => store.get(k) ?? null,
+    set: (k: string, v: string) => Promise.resolve(Boolean(store.set(k, v))),
+  };
+  if (opts.chosen) storeChosen(storage, PRINTER);
+  const clock = createInstantClock();
+  const bridge = createPrinterBridge({ ble: port, storage, clock: clock.port, noneText: NONE });
+  return { bridge, fake, store, clock };
+}
+
+const receipt = (WashID: string, number: unknown = 1): PrintRecord => ({
+  number,
+  ShopName: '望京店',
+  paytitle: '备份联',
+  paystatus: '已付款',
+  WashID,
+  DetailDTO: [{ ServiceName: '干洗', ClothName: '衬衫', ColorName: '白', ClothPrice: 30 }],
+  ShopAddr: '阜通东大街6号',
+});
+
+const repeat = (bytes: Uint8Array, times: number) =>
+  Uint8Array.from(Array.from({ length: times }, () => [...bytes]).flat());
+const joined = (...parts: Uint8Array[]) => Uint8Array.from(parts.flatMap((p) => [...p]));
+
+describe('the printer state', () => {
+  it('goes from none chosen through connecting to connected, and is lost when the printer goes', async () => {
+    const { bridge, fake, store } = bridgeWith();
+    expect(bridge.checkStatus()).toBe(NONE);
+    const choosing = bridge.choose();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(bridge.checkStatus()).toBe('正在连接 BT-58…');
+    await choosing;
+    expect(bridge.checkStatus()).toBe('已连接 BT-58');
+    // Only the device's id and name are kept, under their own key.
+    expect(JSON.parse(store.get('printer') ?? '')).toEqual({ id: PRINTER.id, name: 'BT-58' });
+    expect([...store.keys()]).toEqual(['printer']);
+    fake.lose();
+    expect(bridge.checkStatus()).toBe('打印机已断开');
+  });
+
+  it.each<[BleFault, string]>([
+    ['off', '蓝牙未开启'],
+    ['unsupported', '此设备不支持蓝牙'],
+    ['denied', '未获准使用蓝牙'],
+    ['cancelled', NONE],
+  ])('a chooser that answers %s reads "%s", and nothing is stored', async (f, text) => {
+    const { bridge, fake, store } = bridgeWith();
+    fake.choices.push({ ok: false, fault: f });
+    await bridge.choose();
+    expect(bridge.checkStatus()).toBe(text);
+    expect(store.get('printer')).toBeUndefined();
+  });
+
+  it('stays connected when the chooser is cancelled or fails later', async () => {
+    const { bridge, fake } = bridgeWith();
+    await bridge.choose();
+    fake.choices.push({ ok: false, fault: 'cancelled' }, { ok: false, fault: 'denied' });
+    await bridge.choose();
+    await bridge.choose();
+    expect(bridge.checkStatus()).toBe('已连接 BT-58');
+  });
+
+  it.each<[BleFault, string]>([
+    ['unwritable', 'BT-58 不是可用的打印机'],
+    ['unreachable', '无法连接 BT-58'],
+    ['unknown', '未连接 BT-58'],
+    ['off', '蓝牙未开启'],
+  ])('a connection that fails with %s reads "%s"', async (f, text) => {
+    const { bridge, fake } = bridgeWith();
+    fake.connectFaults.push(f);
+    await bridge.choose();
+    expect(bridge.checkStatus()).toBe(text);
+  });
+
+  it('is only read by checkStatus: the remembered printer connects when a screen that prints opens', async () => {
+    const { bridge, fake } = bridgeWith({ chosen: true });
+    for (let i = 0; i < 5; i++) expect(bridge.checkStatus()).toBe('未连接 BT-58');
+    expect(fake.connects).toBe(0);
+    bridge.open();
+    bridge.open();
+    await flush();
+    expect(fake.connects).toBe(1);
+    expect(bridge.checkStatus()).toBe('已连接 BT-58');
+  });
+
+  it('forgets the printer: disconnected, the key emptied, nothing printed after', async () => {
+    const { bridge, fake, store } = bridgeWith();
+    await bridge.choose();
+    await bridge.forget();
+    expect(bridge.checkStatus()).toBe(NONE);
+    expect(fake.disconnects).toBe(1);
+    expect(store.get('printer')).toBe('');
+    bridge.pt(receipt('W1'));
+    await flush();
+    expect(fake.writes).toHaveLength(0);
+  });
+});
+
+describe('print jobs', () => {
+  it('print the copies in turn and one job after the other, in chunks no larger than the link takes', async () => {
+    const { bridge, fake } = bridgeWith({ chunkSize: 20 });
+    await bridge.choose();
+    bridge.pt(receipt('W1', '2'));
+    bridge.pt(receipt('W2', 1));
+    await flush();
+    await flush();
+    const a = receiptBytes(receipt('W1'));
+    const b = receiptBytes(receipt('W2'));
+    expect(fake.received()).toEqual(joined(a, a, b));
+    expect(Math.max(...fake.writes.map((w) => w.length))).toBeLessThanOrEqual(20);
+  });
+
+  it('are paced: no more than 1 KB runs ahead of the printing', async () => {
+    const { bridge, fake, clock } = bridgeWith({ chunkSize: 180 });
+    await bridge.choose();
+    bridge.pt(receipt('W1', 3));
+    await flush();
+    await flush();
+    const total = fake.received().length;
+    expect(total).toBe(receiptBytes(receipt('W1')).length * 3);
+    expect(clock.waited()).toBeGreaterThanOrEqual((total - AHEAD_BYTES) / PRINTED_PER_MS);
+  });
+
+  it.each<[string, (n: number) => boolean | 'drop']>([
+    ['the printer is lost', (n) => (n === 30 ? 'drop' : true)],
+    ['a write fails', (n) => n !== 30],
+  ])(
+    'when %s mid-receipt the job and those behind it are dropped; the next prints whole',
+    async (_, onWrite) => {
+      const { bridge, fake } = bridgeWith();
+      await bridge.choose();
+      fake.onWrite = onWrite;
+      bridge.pt(receipt('W1', 2));
+      bridge.pt(receipt('W2'));
+      await flush();
+      expect(bridge.checkStatus()).toBe('打印机已断开');
+      expect(fake.connected).toBe(false);
+      const before = fake.writes.length;
+      expect(before).toBe(30);
+
+      fake.onWrite = null;
+      bridge.pt(receipt('W3', 2));
+      await flush();
+      await flush();
+      expect(fake.connects).toBe(2);
+      expect(bridge.checkStatus()).toBe('已连接 BT-58');
+      const after = Uint8Array.from(fake.writes.slice(before).flatMap((w) => [...w]));
+      expect(after).toEqual(repeat(receiptBytes(receipt('W3')), 2));
+    },
+  );
+
+  it('waiting for a connection that fails are dropped, not printed later', async () => {
+    const { bridge, fake } = bridgeWith({ chosen: true });
+    fake.connectFaults.push('unreachable');
+    bridge.pt(receipt('W1'));
+    await flush();
+    expect(bridge.checkStatus()).toBe('无法连接 BT-58');
+    bridge.open();
+    await flush();
+    expect(fake.writes).toHaveLength(0);
+  });
+
+  it('take records with missing or hostile fields without throwing', async () => {
+    const { bridge, fake } = bridgeWith();
+    await bridge.choose();
+    expect(() => bridge.pt({})).not.toThrow();
+    expect(() => bridge.pt({ number: 'x', ShopName: '\u001b@\u001d!', DetailDTO: 'no' })).not.toThrow();
+    await flush();
+    expect(fake.writes.length).toBeGreaterThan(0);
+    expect(bridge.checkStatus()).toBe('已连接 BT-58');
+  });
+});
