@@ -103,7 +103,9 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     const got = (Array.isArray(reply.Rows) ? reply.Rows : []) as typeof state.rows;
     const rows = opts.selectRows ? (opts.selectRows(got as R[]) as typeof state.rows) : got;
     state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;
-    noMatch.value = reason === 'search' && req.QueryStr !== '' && state.rows.length === 0;
+    // An endless-scroll load can overtake the search while its empty list shows: its answer counts too.
+    const searched = reason === 'search' || reason === 'more';
+    noMatch.value = searched && req.QueryStr !== '' && state.rows.length === 0;
     opts.onShown?.(rows as R[], reason);
     if (opts.ignoreCounts) return;
     const served = Number(reply.PageCount);

@@ -49,6 +49,8 @@ export interface CustomerOps {
   addAccount_one(): Promise<void>;
   searchAccount(): Promise<void>;
   getNextPageAccount(): Promise<void>;
+  /** The rows on show answer a typed search, and none matched it. */
+  accountsNoMatch(): boolean;
   /** Sends the reload; the pull is released at once, not when the reply comes. */
   doRefreshAccount(): Promise<void>;
   addSanke(): void;
@@ -152,6 +154,7 @@ export function customerModule({ ctx, state, user }: NewModuleArgs): NewModule<C
       addAccount_one: () => openList('onekey'),
       searchAccount: () => list.search(state.cust.keywords ?? ''),
       getNextPageAccount: () => list.more(),
+      accountsNoMatch: () => list.noMatch.value,
       doRefreshAccount() {
         state.cust = {};
         return list.refresh();

@@ -50,6 +50,8 @@ export interface HistoryOps {
   searchHistory(): Promise<void>;
   doRefresh(): Promise<void>;
   getNextPageHistory(): Promise<void>;
+  /** The rows on show answer a typed search, and none matched it. */
+  historyNoMatch(): boolean;
   clothHistory(): void;
   showOrder(WashID: HistoryRow['WashID'], PackageName: HistoryRow['PackageName']): Promise<void>;
   closeDetailModal(): void;
@@ -128,6 +130,7 @@ export function historyModule({ ctx, state, screen, user }: NewModuleArgs): NewM
         return list.refresh();
       },
       getNextPageHistory: () => list.more(),
+      historyNoMatch: () => list.noMatch.value,
       clothHistory() {
         state.historyModal = false;
         state.keywords = '';

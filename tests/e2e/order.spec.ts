@@ -168,3 +168,18 @@ test('where the browser reads codes, the camera of the scanner sheet fills the w
   await expect(order.getByPlaceholder('请录入单号')).toHaveValue('CAM-778899');
   await expect(page.locator('ion-modal.scanner-sheet')).toHaveCount(0);
 });
+
+test('a customer search that finds nobody says so, and a search that finds one shows the row alone', async ({
+  page,
+}) => {
+  await openNewOrder(page);
+  const list = await openCustomers(page, '普通开单');
+  await list.getByPlaceholder('搜索/下拉列表可刷新数据').fill('无此客户');
+  await list.getByRole('button', { name: '查询' }).click();
+  await expect(list.getByText('没有找到符合条件的记录')).toBeVisible();
+  await expect(list.locator('.customer-row')).toHaveCount(0);
+  await list.getByPlaceholder('搜索/下拉列表可刷新数据').fill('张敏');
+  await list.getByRole('button', { name: '查询' }).click();
+  await expect(list.locator('.customer-row')).toHaveCount(1);
+  await expect(list.getByText('没有找到符合条件的记录')).toHaveCount(0);
+});

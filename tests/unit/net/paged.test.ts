@@ -102,4 +102,15 @@ describe('the paging convention', () => {
     seen.push(paged.noMatch.value);
     expect(seen).toEqual([false, false, false, true, false, true, false]);
   });
+
+  it('still says nothing matched when an endless-scroll load overtakes the search on its empty list', async () => {
+    const none = served(0);
+    const { paged } = list([none, none, none]);
+    await paged.open();
+    const searching = paged.search('陈');
+    // The emptied list leaves the endless scroll in view: it asks again before the search's reply is in.
+    const scrolled = paged.more();
+    await Promise.all([searching, scrolled]);
+    expect(paged.noMatch.value).toBe(true);
+  });
 });

@@ -53,6 +53,19 @@ describe('customer list', () => {
     expect(s.server.last('member.getList').body).toEqual({ PageCount: 20, BeginCount: 0, QueryStr: '' });
   });
 
+  it('says nothing matched only when a typed search found no customer', async () => {
+    const s = openScreen();
+    s.server.on('member.getList', listOf(0));
+    await s.screen.addAccount();
+    expect(s.screen.accountsNoMatch()).toBe(false);
+    s.state.cust.keywords = '无此人';
+    await s.screen.searchAccount();
+    expect(s.screen.accountsNoMatch()).toBe(true);
+    s.server.on('member.getList', listOf(3));
+    await s.screen.searchAccount();
+    expect(s.screen.accountsNoMatch()).toBe(false);
+  });
+
   it('refresh empties the search, leaves it out of the request and turns endless scrolling on again', async () => {
     const s = openScreen();
     s.server.on('member.getList', listOf(10));

@@ -116,6 +116,20 @@ describe('history tabs', () => {
   });
 });
 
+describe('an empty search of the history', () => {
+  it('says nothing matched when none of the rows of the tab answers the typed text', async () => {
+    const { screen, state, server } = await openHistory();
+    expect(screen.historyNoMatch()).toBe(false);
+    server.on('historyOrder.getList', okReply({ Rows: [row('W2', '已结单')], PageCount: 20, TotalCount: 1 }));
+    state.keywords = 'W9';
+    await screen.searchHistory();
+    expect(state.orders).toEqual([]);
+    expect(screen.historyNoMatch()).toBe(true);
+    await screen.doRefresh();
+    expect(screen.historyNoMatch()).toBe(false);
+  });
+});
+
 describe('the order detail dialog', () => {
   it('opens with the row times card and counts the garments paid by times card', async () => {
     const { screen, state, server } = await openHistory();
