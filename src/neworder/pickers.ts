@@ -61,6 +61,8 @@ export interface PickerOps {
   morePicker(key: PickerKey): Promise<void>;
   /** The rows as shown: in the multiple-choice pickers the chosen ones first. */
   pickerRows(key: PickerKey): Row[];
+  /** The picker's rows answer a typed search, and none matched it. */
+  pickerNoMatch(key: PickerKey): boolean;
   isPicked(key: PickerKey, row: Row): boolean;
 
   choseService(): Promise<void>;
@@ -301,6 +303,7 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
       refreshPicker,
       morePicker,
       pickerRows,
+      pickerNoMatch: (key) => lists.get(key)?.noMatch.value ?? false,
       isPicked,
       choseService: opener('fuwu'),
       choseCloth: opener('cloth'),

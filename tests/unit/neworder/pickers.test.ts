@@ -96,6 +96,17 @@ describe('paged pickers', () => {
     expect(o.state.PageCount).toBe(40);
   });
 
+  it('a search that finds no garment says so, until the next search finds some', async () => {
+    const o = await withService();
+    await o.s.choseCloth();
+    expect(o.s.pickerNoMatch('cloth')).toBe(false);
+    await o.s.searchCloth('无此衣物');
+    expect(o.state.clothes).toEqual([]);
+    expect(o.s.pickerNoMatch('cloth')).toBe(true);
+    await o.s.searchCloth('衣物1');
+    expect(o.s.pickerNoMatch('cloth')).toBe(false);
+  });
+
   it('the back arrow starts over: reopening lists without the old keyword from 20 rows', async () => {
     const o = await withService();
     await o.s.choseCloth();
