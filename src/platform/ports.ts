@@ -156,6 +156,8 @@ export interface BlePort {
   request(): Promise<BleOutcome<BleDevice>>;
   /** Connects and finds the write characteristic; `onLost` is called when the connection drops later. */
   connect(device: BleDevice, onLost: () => void): Promise<BleOutcome<BleLink>>;
+  /** Calls `listener` each time Bluetooth is switched on, so that a state of "off" does not outlive it. */
+  onEnabled(listener: () => void): void;
 }
 
 export interface UpdaterPort {

@@ -117,6 +117,14 @@ export function createPrinterBridge({ ble, storage, clock, noneText }: BridgeDep
     }
   }
 
+  // Bluetooth switched back on: the state says so at once, and the chosen printer connects again.
+  ble.onEnabled(() => {
+    if (state.kind !== 'off') return;
+    const device = readChosen(storage);
+    state = device ? { kind: 'idle', name: device.name } : { kind: 'none' };
+    reconnect();
+  });
+
   function pt(record: PrintRecord): void {
     if (!readChosen(storage)) return;
     const bytes = receiptBytes(record);

@@ -18,10 +18,15 @@ export function createFakeBle(chunkSize = 20) {
     /** Before each write: false fails it, 'drop' loses the connection first. */
     onWrite: null as null | ((n: number) => boolean | 'drop'),
     lose: () => undefined as void,
+    /** Switches Bluetooth on, as the system tells it. */
+    enable: () => undefined as void,
     /** Every byte received, in order. */
     received: () => Uint8Array.from(fake.writes.flatMap((w) => [...w])),
   };
   const port: BlePort = {
+    onEnabled(listener) {
+      fake.enable = listener;
+    },
     async request() {
       return fake.choices.shift() ?? { ok: true, value: PRINTER };
     },

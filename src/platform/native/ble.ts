@@ -13,12 +13,13 @@ const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
  * Asks for the run-time permissions (Android 12 on: scan and connect, never for location) and checks that
  * Bluetooth is there and on; `askToEnable` offers the system's switch when it is off.
  */
-async function ready(askToEnable: boolean): Promise<BleFault | null> {
+async function ready(askToEnable: boolean, watch: () => void): Promise<BleFault | null> {
   try {
     await BleClient.initialize({ androidNeverForLocation: true });
   } catch (e) {
     return /permission/i.test(message(e)) ? 'denied' : 'unsupported';
   }
+  watch();
   if (await BleClient.isEnabled().catch(() => false)) return null;
   if (!askToEnable) return 'off';
   await BleClient.requestEnable().catch(() => undefined);
@@ -40,9 +41,24 @@ export function createNativeBle(): BlePort {
     noDeviceFound: '未找到蓝牙设备',
   }).catch(() => undefined);
 
+  const listeners: (() => void)[] = [];
+  let watching = false;
+  // The plugin tells of the switch only once it is initialised: from the first use on.
+  const watch = () => {
+    if (watching) return;
+    watching = true;
+    void BleClient.startEnabledNotifications((enabled) => {
+      if (enabled) listeners.forEach((l) => l());
+    }).catch(() => (watching = false));
+  };
+
   return {
+    onEnabled(listener) {
+      listeners.push(listener);
+    },
+
     async request() {
-      const notReady = await ready(true);
+      const notReady = await ready(true, watch);
       if (notReady) return fault(notReady);
       try {
         const d = await BleClient.requestDevice({ optionalServices: [...PRINTER_SERVICES] });
@@ -54,7 +70,7 @@ export function createNativeBle(): BlePort {
     },
 
     async connect(device, onLost): Promise<BleOutcome<BleLink>> {
-      const notReady = await ready(false);
+      const notReady = await ready(false, watch);
       if (notReady) return fault(notReady);
       const id = device.id;
       let open = true;

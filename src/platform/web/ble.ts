@@ -49,6 +49,12 @@ export function createWebBle(
   }
 
   return {
+    onEnabled(listener) {
+      bluetooth?.addEventListener('availabilitychanged', (e) => {
+        if ((e as Event & { value?: boolean }).value) listener();
+      });
+    },
+
     async request() {
       if (!bluetooth) return fault('unsupported');
       const available = await (bluetooth.getAvailability?.() ?? Promise.resolve(true)).catch(() => true);

@@ -64,7 +64,8 @@ export async function installFakeBluetooth(page: Page): Promise<void> {
     Object.assign(device, { gatt });
     Object.defineProperty(navigator, 'bluetooth', {
       configurable: true,
-      value: {
+      // An event target, as the real one is: the app listens for Bluetooth being switched on.
+      value: Object.assign(new EventTarget(), {
         getAvailability: async () => true,
         async requestDevice() {
           ble.requests++;
@@ -74,7 +75,7 @@ export async function installFakeBluetooth(page: Page): Promise<void> {
           }
           return device;
         },
-      },
+      }),
     });
   });
 }

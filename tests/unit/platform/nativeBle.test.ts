@@ -13,6 +13,7 @@ const client = vi.hoisted(() => ({
   getMtu: vi.fn(),
   write: vi.fn(),
   writeWithoutResponse: vi.fn(),
+  startEnabledNotifications: vi.fn(),
 }));
 vi.mock('@capacitor-community/bluetooth-le', () => ({ BleClient: client }));
 
@@ -53,6 +54,21 @@ describe('the phone Bluetooth LE adapter', () => {
     client.isEnabled.mockResolvedValue(true);
     client.getServices.mockResolvedValue(SERVICES);
     client.getMtu.mockResolvedValue(185);
+  });
+
+  it('tells of Bluetooth switched on from its first use, watching the switch once', async () => {
+    const ble = createNativeBle();
+    const heard: string[] = [];
+    ble.onEnabled(() => heard.push('on'));
+    expect(client.startEnabledNotifications).not.toHaveBeenCalled();
+    client.requestDevice.mockResolvedValue({ deviceId: 'AA:BB', name: 'MPT-II' });
+    await ble.request();
+    await ble.connect(DEVICE, () => undefined);
+    expect(client.startEnabledNotifications).toHaveBeenCalledTimes(1);
+    const tell = client.startEnabledNotifications.mock.calls[0][0] as (enabled: boolean) => void;
+    tell(false);
+    tell(true);
+    expect(heard).toEqual(['on']);
   });
 
   it('asks for the permissions without location, then offers the chooser for the printers’ services', async () => {

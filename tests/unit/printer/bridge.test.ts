@@ -87,6 +87,31 @@ describe('the printer state', () => {
     expect(bridge.checkStatus()).toBe(text);
   });
 
+  it.each([
+    ['a chosen printer connects again', true, '已连接 BT-58'],
+    ['with none chosen the line says so', false, NONE],
+  ])('Bluetooth switched back on clears "蓝牙未开启": %s', async (_case, chosen, text) => {
+    const { bridge, fake } = bridgeWith({ chosen });
+    if (chosen) fake.connectFaults.push('off');
+    else fake.choices.push({ ok: false, fault: 'off' });
+    if (chosen) bridge.open();
+    else await bridge.choose();
+    await flush();
+    expect(bridge.checkStatus()).toBe('蓝牙未开启');
+    fake.enable();
+    await flush();
+    expect(bridge.checkStatus()).toBe(text);
+  });
+
+  it('Bluetooth switched on changes nothing when the state is not "off"', async () => {
+    const { bridge, fake } = bridgeWith({ chosen: true });
+    await bridge.choose();
+    fake.enable();
+    await flush();
+    expect(fake.connects).toBe(1);
+    expect(bridge.checkStatus()).toBe('已连接 BT-58');
+  });
+
   it('is only read by checkStatus: the remembered printer connects when a screen that prints opens', async () => {
     const { bridge, fake } = bridgeWith({ chosen: true });
     for (let i = 0; i < 5; i++) expect(bridge.checkStatus()).toBe('未连接 BT-58');
