@@ -1,5 +1,16 @@
 // Creating wash orders from the new-order screen: the standard order with its garments, the one-key order.
-import { ok, refuse, ROLE, serviceTime, stamp, str, type Area, type Body, type DemoCall, type Reply } from '../kit';
+import {
+  ok,
+  refuse,
+  ROLE,
+  serviceTime,
+  stamp,
+  str,
+  type Area,
+  type Body,
+  type DemoCall,
+  type Reply,
+} from '../kit';
 import { amount, array, bodyOf, count, id, objectOf, text } from '../schemas';
 import type { DemoState } from '../state';
 import type { DemoGarment, WashOrder } from '../seed/washorders';
