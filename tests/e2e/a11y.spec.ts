@@ -240,7 +240,11 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
     await expect(status.locator('.cell').first()).toBeVisible();
     await stop('show-boxdetail-modal');
     await status.locator('.cell[data-pos="2"]').click();
-    await expect(page.locator('ion-loading', { hasText: '当前格子未存入衣物' })).toBeVisible();
+    // The overlay is read out as it shows: an alert, not a dialog that waits for the focus.
+    await expect(page.locator('ion-loading', { hasText: '当前格子未存入衣物' })).toHaveAttribute(
+      'role',
+      'alert',
+    );
     await stop('notice', true);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await status.locator('.tab-buttons [role=tab]', { hasText: '净衣柜' }).click();

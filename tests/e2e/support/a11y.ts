@@ -23,6 +23,19 @@ export async function scaleText(page: Page, scale: number): Promise<void> {
  */
 export async function check(page: Page, look: Look, where: string, loading = false): Promise<void> {
   if (!loading) await expect(page.locator('ion-loading')).toHaveCount(0);
+  // A dialog or popup takes the focus once it has come in: before that it is still on its way.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const open = [...document.querySelectorAll('ion-modal, ion-alert')].filter(
+          (o) => !o.classList.contains('overlay-hidden') && o.checkVisibility(),
+        );
+        open.sort((a, b) => Number(getComputedStyle(a).zIndex) - Number(getComputedStyle(b).zIndex));
+        const top = open.at(-1);
+        return !top || top.contains(document.activeElement);
+      }),
+    )
+    .toBe(true);
   // Overlays slide and scale in: measure them at rest (spinners turn for ever and are left out).
   await page.waitForFunction(() =>
     document
@@ -48,6 +61,7 @@ export async function check(page: Page, look: Look, where: string, loading = fal
  * `min` either way. The colour index's letters are exempt: the strip is worked by dragging.
  */
 function layoutFaults(min: number): string[] {
+  const STRIP_MIN = 32;
   const faults: string[] = [];
   const vw = document.documentElement.clientWidth;
   const name = (el: Element) =>
@@ -123,6 +137,11 @@ function layoutFaults(min: number): string[] {
     const r = c.getBoundingClientRect();
     if (r.width < min - 0.5 || r.height < min - 0.5)
       faults.push(`small ${Math.round(r.width)}x${Math.round(r.height)}: ${name(c)}`);
+  }
+  // The letter index is worked by dragging along it: the strip, not each letter, must be wide enough.
+  for (const strip of root.querySelectorAll('[data-index-strip]')) {
+    const width = strip.getBoundingClientRect().width;
+    if (shown(strip) && width < STRIP_MIN - 0.5) faults.push(`narrow letter index ${Math.round(width)}`);
   }
   return faults;
 }
