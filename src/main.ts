@@ -5,6 +5,7 @@ import App from './App.vue';
 import { assembleContext } from '@/platform/assemble';
 import { routes } from '@/shell/routes';
 import { CONTEXT_KEY } from '@/templates/context';
+import { actOnKeys } from '@/templates/parts/roleButtons';
 
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
@@ -24,6 +25,7 @@ async function start(): Promise<void> {
   app.provide(CONTEXT_KEY, ctx);
   await router.isReady();
   app.mount('#app');
+  actOnKeys(document);
   await ctx.app.ready();
   await ctx.app.applyStartupSettings();
 }

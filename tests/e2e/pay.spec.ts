@@ -56,7 +56,7 @@ test('a member pays by card with a coupon; the receipt prints and the history sh
   await closeReceipt(page);
 
   const history = dialog(page, 'show-history');
-  await expect(history.getByRole('button', { name: '未结单' })).toHaveClass(/marked/);
+  await expect(history.getByRole('tab', { name: '未结单' })).toHaveClass(/marked/);
   const row = history.locator('[data-history-row]', { hasText: 'XD26030104' });
   await expect(row.locator('.pay-badge')).toHaveText('会员支付');
   await expect(row).toContainText('交易金额：93.91 元');
@@ -132,11 +132,11 @@ test('the history tabs, search and paging', async ({ page, demo }) => {
   await expect(rows).toHaveCount(20);
   await expect(rows.filter({ hasText: 'XD26020801' })).toHaveCount(0);
 
-  await history.getByRole('button', { name: '已结单' }).click();
+  await history.getByRole('tab', { name: '已结单' }).click();
   await expect(rows).toHaveCount(6);
   await expect(rows.first()).toContainText('已结单');
 
-  await history.getByRole('button', { name: '未结单' }).click();
+  await history.getByRole('tab', { name: '未结单' }).click();
   await history.locator('input[name=keywords]').fill('王强');
   await history.getByRole('button', { name: '查询' }).click();
   await expect(rows.first()).toContainText('王强');

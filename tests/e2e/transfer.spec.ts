@@ -25,7 +25,7 @@ test('accept a dirty batch from its row', async ({ page }) => {
   const first = row(page, 'ZD26030001');
   await expect(first).toContainText('ZD26030001(1件)');
   await expect(first.locator('.state')).toHaveText('待接收');
-  await expect(first.locator('.state')).toHaveCSS('color', 'rgb(229, 57, 53)');
+  await expect(first.locator('.state')).toHaveCSS('color', 'rgb(198, 40, 40)');
 
   await first.getByText('确认接收').click();
   await confirmTakeOver(page);

@@ -38,6 +38,8 @@ export function createIonicUi(clock: ClockPort): UiPort {
       backdropDismiss: false,
       keyboardClose: false,
       cssClass: 'app-loading',
+      // Read out as it shows and whenever its text changes; an alert is not modal.
+      htmlAttributes: { role: 'alert', 'aria-modal': undefined },
     });
     creating = false;
     if (!wanted) {

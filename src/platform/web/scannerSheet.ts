@@ -23,6 +23,7 @@ export async function openScannerSheet(): Promise<string> {
   defineCustomElement();
   const modal = document.createElement('ion-modal');
   modal.className = 'scanner-sheet';
+  modal.setAttribute('aria-label', SHEET_TITLE);
 
   const page = el('div', 'ion-page scanner-page');
   const video = el('video', 'scanner-video');

@@ -168,7 +168,7 @@ export const PAY_FAULT_CASES: FaultCase[] = [
     reach: onPayDialog,
     trigger: (page) => dialog(page, 'order-pay').getByRole('button', { name: '不打印返回' }).click(),
     unchanged: async (page) => {
-      await expect(dialog(page, 'show-history').getByRole('button', { name: '未结单' })).toBeVisible();
+      await expect(dialog(page, 'show-history').getByRole('tab', { name: '未结单' })).toBeVisible();
       await expect(dialog(page, 'show-history').locator('[data-history-row]')).toHaveCount(0);
     },
   },
