@@ -117,7 +117,7 @@ test('the delivery details colour each payment as the locker screens do', async 
   const tabs = page.locator('.tab-buttons [role=tab]:visible');
   for (const [tab, dialogId, washId, payment, colour] of [
     ['我的送衣', 'mysend-modal', 'XY2026000713', '暂未付款', 'rgb(66, 66, 66)'],
-    ['我的送衣', 'mysend-modal', 'XY2026000714', '现金支付', 'rgb(30, 136, 229)'],
+    ['我的送衣', 'mysend-modal', 'XY2026000714', '现金支付', 'rgb(21, 101, 192)'],
     ['已送衣', 'issend-modal', 'XY2026000723', '会员支付', YELLOW],
     ['已送衣', 'issend-modal', 'XY2026000725', '支付宝', 'rgb(79, 195, 247)'],
   ]) {
