@@ -11,6 +11,7 @@ import { colourBench } from './colours';
 import { requestBench } from './requests';
 import { printerBench } from './printer';
 import { dialogBench } from './dialogs';
+import { tapBench } from './taps';
 
 await build({
   root: 'bench/starter',
@@ -26,7 +27,13 @@ const load = () =>
 const startedAt = Date.now();
 const loadBefore = load();
 // `npm run bench -- list picker` runs only the named benchmarks.
-const timed = { startup: startupBench, list: listBench, picker: pickerBench, colour: colourBench };
+const timed = {
+  startup: startupBench,
+  list: listBench,
+  picker: pickerBench,
+  colour: colourBench,
+  taps: tapBench,
+};
 const counted = { requests: requestBench, printer: printerBench, dialogs: dialogBench };
 const wanted = process.argv.slice(2);
 const chosen = (name: string) => wanted.length === 0 || wanted.includes(name);
