@@ -1,4 +1,5 @@
 import { computed, onScopeDispose, ref, watch, type ComputedRef } from 'vue';
+import { afterNextFrame } from '@/platform/web/frames';
 
 /** Rows drawn in the frame that follows a reply: more than a phone screen holds of the shortest rows (about 70 px). */
 export const FIRST_SCREEN_ROWS = 12;
@@ -17,10 +18,10 @@ export function useFirstScreen<R>(
   first: number = FIRST_SCREEN_ROWS,
 ): ComputedRef<readonly R[]> {
   const limit = ref(Infinity);
-  let frame = 0;
+  let cancel = () => {};
 
   watch(rows, (next, prev) => {
-    cancelAnimationFrame(frame);
+    cancel();
     const drawn = Math.min(prev?.length ?? 0, limit.value);
     if (next.length <= Math.max(first, drawn)) {
       limit.value = Infinity;
@@ -28,11 +29,9 @@ export function useFirstScreen<R>(
     }
     limit.value = Math.max(first, drawn);
     // Into the frame after the one that shows the first rows, so that nothing holds that one up.
-    frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => (limit.value = Infinity));
-    });
+    cancel = afterNextFrame(() => (limit.value = Infinity));
   });
-  onScopeDispose(() => cancelAnimationFrame(frame));
+  onScopeDispose(() => cancel());
 
   return computed(() => {
     const all = rows();

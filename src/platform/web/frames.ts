@@ -1,0 +1,13 @@
+/**
+ * Runs `job` in the frame after the next one, so that the next frame (the one that answers a tap or shows a
+ * reply) is painted without it. Returns the cancel.
+ */
+export function afterNextFrame(job: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(job);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+/** Resolves in the frame after the next one. */
+export const frameAfterNext = (): Promise<void> => new Promise((resolve) => afterNextFrame(resolve));
