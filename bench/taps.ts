@@ -315,25 +315,19 @@ class StarterTabs {
   close = () => this.page.context().close();
 }
 
-export interface TapTimes {
+interface TapTimes {
   /** Runs of each app tap, by name, in the journeys' order. */
   app: Map<string, number[]>;
   starter: number[];
 }
 
-/** Runs every journey `rounds` times on fresh pages, each app tap followed by a starter tab switch. */
-export async function timeTaps(
-  browser: Browser,
-  appUrl: string,
-  starterUrl: string,
-  rounds = RUNS,
-  journeys: Journey[] = JOURNEYS,
-): Promise<TapTimes> {
+/** Runs every journey RUNS times on fresh pages, each app tap followed by a starter tab switch. */
+async function timeTaps(browser: Browser, appUrl: string, starterUrl: string): Promise<TapTimes> {
   const times: TapTimes = { app: new Map(), starter: [] };
   const starter = await StarterTabs.open(browser, starterUrl);
   try {
-    for (let round = 0; round < rounds; round++)
-      for (const journey of journeys) {
+    for (let round = 0; round < RUNS; round++)
+      for (const journey of JOURNEYS) {
         const page = await phonePage(browser);
         try {
           await watchInteractions(page);
@@ -357,7 +351,7 @@ export async function timeTaps(
   return times;
 }
 
-export function tapResults({ app, starter }: TapTimes): Result[] {
+function tapResults({ app, starter }: TapTimes): Result[] {
   const yardstick = median(starter);
   const results: Result[] = [...app].map(([name, runs]) => {
     const ms = median(runs);
