@@ -78,7 +78,7 @@ const pickerTap = (key: keyof typeof PICKER_IDS): Tap => {
   };
 };
 
-export const JOURNEYS: Journey[] = [
+const JOURNEYS: Journey[] = [
   {
     area: '收衣员',
     ready: (page) => page.locator('.appt-row').first(),
