@@ -11,3 +11,19 @@ export function afterNextFrame(job: () => void): () => void {
 
 /** Resolves in the frame after the next one. */
 export const frameAfterNext = (): Promise<void> => new Promise((resolve) => afterNextFrame(resolve));
+
+/**
+ * A tap handler that lets the tap paint first and runs `job` in the frame after the next; taps before it has
+ * run add nothing.
+ */
+export function paintFirst(job: () => void): () => void {
+  let pending = false;
+  return () => {
+    if (pending) return;
+    pending = true;
+    afterNextFrame(() => {
+      pending = false;
+      job();
+    });
+  };
+}
