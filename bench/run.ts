@@ -12,6 +12,7 @@ import { requestBench } from './requests';
 import { printerBench } from './printer';
 import { dialogBench } from './dialogs';
 import { receiptBench } from './receipt';
+import { tapBench } from './taps';
 
 await build({
   root: 'bench/starter',
@@ -33,6 +34,7 @@ const timed = {
   picker: pickerBench,
   colour: colourBench,
   receipt: receiptBench,
+  taps: tapBench,
 };
 const counted = { requests: requestBench, printer: printerBench, dialogs: dialogBench };
 const wanted = process.argv.slice(2);

@@ -1,5 +1,6 @@
 import { alertController, loadingController } from '@ionic/vue';
 import type { ClockPort, LoadingOptions, PopupButton, UiPort } from '../ports';
+import { frameAfterNext } from '../web/frames';
 
 export const MESSAGE_TITLE = '消息提示';
 const MESSAGE_OK = '确定';
@@ -34,6 +35,8 @@ export function createIonicUi(clock: ClockPort): UiPort {
   async function ensureElement(): Promise<void> {
     if (element || creating) return;
     creating = true;
+    // Made after the frame that answers the tap, which then paints without it.
+    await frameAfterNext();
     const el = await loadingController.create({
       backdropDismiss: false,
       keyboardClose: false,
@@ -69,6 +72,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
   }
 
   async function present(header: string, message: string, buttons: { text: string; role?: string }[]) {
+    await frameAfterNext();
     const alert = await alertController.create({ header, message, buttons, cssClass: 'app-popup' });
     await alert.present();
     return alert.onDidDismiss();
@@ -101,6 +105,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
       return index ? opts.buttons[Number(index[1])].value : null;
     },
     async prompt(opts) {
+      await frameAfterNext();
       const alert = await alertController.create({
         header: opts.title,
         message: opts.body === undefined ? undefined : escapeText(opts.body),

@@ -1,4 +1,5 @@
 import { computed, nextTick, onScopeDispose, ref, watch, type ComputedRef } from 'vue';
+import { afterNextFrame } from '@/platform/web/frames';
 
 /** Rows drawn in the frame that follows a reply: more than a phone screen holds of the shortest rows (about 70 px). */
 export const FIRST_SCREEN_ROWS = 12;
@@ -40,7 +41,7 @@ export function useFirstScreen<R>(
   first: number = FIRST_SCREEN_ROWS,
 ): ComputedRef<readonly R[]> {
   const limit = ref(Infinity);
-  let frame = 0;
+  let cancel = () => {};
   const self = {};
   const drawAll = () => {
     limit.value = Infinity;
@@ -48,7 +49,7 @@ export function useFirstScreen<R>(
   };
 
   watch(rows, (next, prev) => {
-    cancelAnimationFrame(frame);
+    cancel();
     const drawn = Math.min(prev?.length ?? 0, limit.value);
     if (next.length <= Math.max(first, drawn)) {
       drawAll();
@@ -57,12 +58,10 @@ export function useFirstScreen<R>(
     limit.value = Math.max(first, drawn);
     markDrawing(self, true);
     // Into the frame after the one that shows the first rows, so that nothing holds that one up.
-    frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(drawAll);
-    });
+    cancel = afterNextFrame(drawAll);
   });
   onScopeDispose(() => {
-    cancelAnimationFrame(frame);
+    cancel();
     markDrawing(self, false);
   });
 
