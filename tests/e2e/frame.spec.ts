@@ -11,6 +11,7 @@ import {
 } from './fixtures';
 import type { Page } from '@playwright/test';
 import { TABS } from '../../src/shell/tabs';
+import { MIN_TARGET } from './support/a11y';
 
 const AREA_TABS = {
   收衣员: ['预约单', '新开单', '送衣', '我的'],
@@ -58,6 +59,15 @@ for (const width of [360, 390]) {
     await expect(page.locator('ion-tab-button', { hasText: '我的' })).toBeInViewport({ ratio: 0.9 });
     await expect(hints(page, 'before')).toBeVisible();
     await expect(hints(page, 'after')).toHaveCount(0);
+    // Scrolling sideways, each tab keeps a gloved finger's target.
+    const sizes = await page.locator('ion-tab-button:visible').evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const box = b.getBoundingClientRect();
+        return [b.id, box.width, box.height] as const;
+      }),
+    );
+    expect(sizes.filter(([, w, h]) => w < MIN_TARGET || h < MIN_TARGET)).toEqual([]);
+    expect(sizes).toHaveLength(11);
     for (const tab of TABS) {
       await page.locator(`#tab-button-${tab.tab}`).click();
       await expect(page).toHaveURL(new RegExp(`${tab.path}$`));
@@ -69,6 +79,27 @@ for (const width of [360, 390]) {
     }
   });
 }
+
+test('a tab tap paints the tab as chosen first and switches the page in a later frame', async ({ page }) => {
+  await enterArea(page, '收衣员');
+  await page.locator('#tab-button-tab-account').click();
+  await expect(page.getByRole('button', { name: '修改密码' })).toBeVisible();
+  // What the frame after the tap shows, seen by a listener that runs before the app's.
+  await page.evaluate(() =>
+    document.addEventListener(
+      'click',
+      () =>
+        requestAnimationFrame(() => {
+          const bar = document.querySelector('ion-tab-bar');
+          document.body.dataset.firstFrame = `${location.pathname} ${bar?.selectedTab}`;
+        }),
+      { capture: true, once: true },
+    ),
+  );
+  await page.locator('#tab-button-tab-order').click();
+  await expect(page.locator('.appt-row').first()).toBeVisible();
+  await expect(page.locator('body')).toHaveAttribute('data-first-frame', '/member/account tab-order');
+});
 
 test('a refused login shows the server message and stays', async ({ page }) => {
   await page.locator('input[name=username]').fill('demo');
