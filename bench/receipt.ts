@@ -95,9 +95,9 @@ export async function receiptBench(browser: Browser): Promise<Result[]> {
       value: median(runs.map((r) => r.tableMs)),
       unit: 'ms',
       budget: BUDGET_MS,
-      // Outside the receipt's budget: once per run of the app, before the first receipt.
+      // Outside the receipt's budget: once per run, in idle time after the printer code loads.
       met: true,
-      note: `not budgeted, shown beside the receipt's; runs ${runs.map((r) => r.tableMs.toFixed(1)).join(' ')}`,
+      note: `not budgeted: built in idle time when a screen that prints opens; runs ${runs.map((r) => r.tableMs.toFixed(1)).join(' ')}`,
     },
   ];
 }

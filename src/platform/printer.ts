@@ -21,6 +21,12 @@ export interface PrinterOptions {
   events?: EventTarget | null;
 }
 
+/** Runs a job once the page has nothing else to do. */
+function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 3000 });
+  else setTimeout(job, 500);
+}
+
 export function createPrinter(opts: PrinterOptions): PrinterPort & VirtualPrinter {
   const { storage, noneText } = opts;
   const virtual = createVirtualPrinter();
@@ -33,6 +39,8 @@ export function createPrinter(opts: PrinterOptions): PrinterPort & VirtualPrinte
     loading ??= Promise.all([import('@/printer/bridge'), opts.loadBle()]).then(
       ([m, ble]) => {
         failed = false;
+        // The code page table (tens of ms on a phone) is built while idle, not by the first receipt.
+        whenIdle(m.prepareReceipts);
         return (bridge = m.createPrinterBridge({ ble, storage, clock: opts.clock, noneText }));
       },
       () => {

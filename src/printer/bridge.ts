@@ -6,6 +6,8 @@ import { faultState, stateText, type PrinterState } from './state';
 import { createPacer } from './pace';
 import { printTime } from './printtime';
 
+export { prepareReceipts } from './receipt';
+
 export interface BridgeDeps {
   ble: BlePort;
   storage: StoragePort;
