@@ -4,7 +4,7 @@ import { layoutReceipt } from './layout';
 import { escposBytes } from './escpos';
 import { codeTable } from './gb18030';
 
-export { layoutReceipt, COLUMNS, DOTS, type ReceiptLine, type TextLine, type BarcodeLine } from './layout';
+export { layoutReceipt, DOTS, type TextLine, type BarcodeLine } from './layout';
 export { printCopies } from './copies';
 export { chunkBytes } from './chunks';
 
