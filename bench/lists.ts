@@ -1,7 +1,7 @@
 // A list reply of 100 rows rendered within 100 ms, on the lists that grow longest. A long reply draws its
 // first rows at once and the rest from the frame after; the budget times the first screen, the note the rest.
 import type { Browser } from '@playwright/test';
-import { FIRST_SCREEN_TALL_ROWS } from '../src/templates/parts/firstScreen';
+import { FIRST_SCREEN_TALL_ROWS } from '../src/composables/firstScreen';
 import type { Result } from './lib';
 import { numbered, renderBench } from './render';
 import { enterAreaQuick } from './journeys';

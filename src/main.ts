@@ -4,8 +4,8 @@ import { createRouter, createWebHistory } from '@ionic/vue-router';
 import App from './App.vue';
 import { assembleContext } from '@/platform/assemble';
 import { routes } from '@/shell/routes';
-import { CONTEXT_KEY } from '@/templates/context';
-import { actOnKeys } from '@/templates/parts/roleButtons';
+import { CONTEXT_KEY } from '@/composables/useScreen';
+import { actOnKeys } from '@/platform/web/roleButtons';
 
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
@@ -14,7 +14,7 @@ import '@ionic/vue/css/typography.css';
 import '@ionic/vue/css/padding.css';
 import '@ionic/vue/css/flex-utils.css';
 import '@ionic/vue/css/display.css';
-import './theme.css';
+import './styles/theme.css';
 
 async function start(): Promise<void> {
   const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });

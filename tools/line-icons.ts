@@ -11,7 +11,7 @@ const SIZE = 14;
 const PITCH = 23;
 const SCALE = 3;
 const GREY = '#555';
-const OUT = 'src/templates/orders/line-icons.png';
+const OUT = 'src/assets/line-icons.png';
 
 const LINE_ICONS = {
   call: [

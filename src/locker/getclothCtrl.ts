@@ -5,7 +5,7 @@ import { isPresent } from '@/net/values';
 import { createZovalService } from '@/net/zoval';
 import type { AppContext } from '@/platform/ports';
 import { openAsUser } from '@/session/user';
-import { boxDetailRequest, boxListRequest, boxOrderPart } from './boxcalls';
+import { boxDetailRequest, boxListRequest, boxOrderPart } from './api';
 import { isEmptyCell, type Side } from './face';
 import { lookupOps, lookupState } from './lookup';
 import { newSession } from './screen';

@@ -1,7 +1,7 @@
 // The garment look-up of the locker screen: by a typed or scanned tag code.
 import { callCommon } from '@/net/direct';
 import type { AppContext } from '@/platform/ports';
-import { clothDetailRequest } from './boxcalls';
+import { clothDetailRequest } from './api';
 import type { ScreenSession } from './screen';
 import type { ClothInfo } from './types';
 

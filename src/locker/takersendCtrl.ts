@@ -6,8 +6,13 @@ import type { ApiRequest } from '@/net/request';
 import { PageCount as STEP } from '@/config';
 import type { AppContext } from '@/platform/ports';
 import { openAsUser } from '@/session/user';
-import { cancelSendClothRequest, doSendClothRequest, orderDetailRequest } from './handover';
-import { sendListRequest, type SendTab } from './sendcalls';
+import {
+  cancelSendClothRequest,
+  doSendClothRequest,
+  orderDetailRequest,
+  sendListRequest,
+  type SendTab,
+} from './api';
 import { newSession } from './screen';
 import type { SendRow, WashDetail } from './types';
 

@@ -3,10 +3,10 @@ import { computed, reactive, toRefs } from 'vue';
 import { createPagedList } from '@/net/paged';
 import type { AppContext } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';
-import { createBatchDetail } from './batchDetail';
-import { fetchBatchList, LIST_OVERLAY } from './calls';
-import { isPending, type BatchKind } from './kinds';
-import { LIST_LOOKS } from './looks';
+import { createBatchDetail } from './batchDialogs';
+import { fetchBatchList, LIST_OVERLAY } from './api';
+import { isPending, type BatchKind } from './batchKinds';
+import { LIST_LOOKS } from './detailLooks';
 import type { BatchRow } from './types';
 
 /** 0 "全部", 1 "待收", 2 "已收". */

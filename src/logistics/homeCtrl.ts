@@ -3,10 +3,10 @@ import { computed, reactive, toRef, toRefs } from 'vue';
 import { createPagedList, type PageRequest } from '@/net/paged';
 import type { AppContext } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';
-import { createBatchDetail } from './batchDetail';
-import { fetchBatchList, LIST_OVERLAY } from './calls';
-import type { BatchKind } from './kinds';
-import { HOME_LOOK } from './looks';
+import { createBatchDetail } from './batchDialogs';
+import { fetchBatchList, LIST_OVERLAY } from './api';
+import type { BatchKind } from './batchKinds';
+import { HOME_LOOK } from './detailLooks';
 import type { BatchRow } from './types';
 
 export const EMPTY_BATCH_NUMBER = '批次号不能为空！';

@@ -53,6 +53,8 @@ export interface PagedListOptions<R> {
   onShown?(rows: R[], reason: LoadReason): void;
   /** The opening load sends no `PageCount`: no page size is known before the first reply. */
   openWithoutPageCount?: boolean;
+  /** The screen's lifetime: a reply that comes after the screen was left is not shown. */
+  left?: AbortSignal;
 }
 
 export type LoadReason = 'open' | 'search' | 'refresh' | 'more' | 'reload';
@@ -99,7 +101,7 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     if (reason === 'open' && opts.openWithoutPageCount) req.unsized = true;
     const reply = await opts.fetch(req, reason);
     // A reply to a load that a later one has replaced (a tab switched meanwhile) is not shown.
-    if (mine !== generation || !reply) return;
+    if (mine !== generation || !reply || opts.left?.aborted) return;
     const got = (Array.isArray(reply.Rows) ? reply.Rows : []) as typeof state.rows;
     const rows = opts.selectRows ? (opts.selectRows(got as R[]) as typeof state.rows) : got;
     state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;

@@ -1,5 +1,5 @@
 // The cash-pay dialog `money-pay`: cash, optionally with a times card; no password, no confirmation.
-import { textOf } from './records';
+import { textOf } from '../wash/records';
 import { createTurns, targetOf, type PayDialogArgs } from './paydialog';
 
 export interface CashPayOps {

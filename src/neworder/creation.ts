@@ -5,7 +5,7 @@ import type { Body } from '@/net/request';
 import { tokenOf } from '@/session/user';
 import type { NewModule, NewModuleArgs } from './module';
 import { askConfirm } from './ask';
-import { ORDER_DIALOG, type OrderKind } from './kinds';
+import { ORDER_DIALOG, type OrderKind } from './orderKinds';
 import { oneKeyOrderBody, standardOrderBody, type OrderEntries } from './orderbody';
 
 const WORKING = '处理中...';

@@ -6,7 +6,7 @@ import { tokenOf } from '@/session/user';
 import type { NewModule, NewModuleArgs } from './module';
 import { screenList } from '@/net/sharedPaging';
 import { isMobileNumber, type CustomerRecord, type WalkInEntries } from './customerRecord';
-import { LIST_DIALOG, ORDER_DIALOG, WALKIN_DIALOG, type ChoiceSource, type OrderKind } from './kinds';
+import { LIST_DIALOG, ORDER_DIALOG, WALKIN_DIALOG, type ChoiceSource, type OrderKind } from './orderKinds';
 
 const LOADING = '加载中...';
 const WORKING = '处理中...';

@@ -6,7 +6,7 @@ import { createPagedList, type LoadReason, type PageReply } from '@/net/paged';
 import { tokenOf } from '@/session/user';
 import type { NewModule, NewModuleArgs } from './module';
 import { screenList } from '@/net/sharedPaging';
-import { timesCardCount, type HistoryRow, type WashDetail } from './records';
+import { timesCardCount, type HistoryRow, type WashDetail } from '../wash/records';
 import { fetchWashDetail } from './washcalls';
 
 /** The tabs: 0 "未结单", 1 "已结单"; each shows only the rows in its own state. */

@@ -1,5 +1,5 @@
 // The member-pay dialog `order-cast-pay`: a coupon or a times card, the member password, the payment.
-import { textOf } from './records';
+import { textOf } from '../wash/records';
 import { createTurns, targetOf, type PayDialogArgs } from './paydialog';
 
 export interface MemberPayOps {

@@ -5,7 +5,7 @@ import { callCommon, NETWORK_ERROR } from '@/net/direct';
 import type { Outcome } from '@/net/envelope';
 import { send } from '@/net/request';
 import { tokenOf, type UserDTO } from '@/session/user';
-import type { OrderDTO } from './records';
+import type { OrderDTO } from '../wash/records';
 
 export type Money = number | string | undefined;
 type Id = string | number | undefined;

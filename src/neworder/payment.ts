@@ -1,7 +1,7 @@
 import { looseEq } from '@/net/values';
 import { createWriteGuard } from '@/net/guard';
 import type { NewModule, NewModuleArgs } from './module';
-import type { OrderDTO } from './records';
+import type { OrderDTO } from '../wash/records';
 import { fetchPayInfo } from './washcalls';
 import {
   createPayCalls,

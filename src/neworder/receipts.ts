@@ -2,7 +2,7 @@
 import { takeCopies } from '@/printer/copies';
 import { buildPrintRecord, type ReceiptKind } from '@/printer/record';
 import type { NewModule, NewModuleArgs } from './module';
-import { timesCardCount, type OrderDTO, type WashDetail } from './records';
+import { timesCardCount, type OrderDTO, type WashDetail } from '../wash/records';
 import { fetchPayInfo, fetchWashDetail } from './washcalls';
 
 export function receiptsState() {

@@ -4,7 +4,7 @@ import { callCommon } from '@/net/direct';
 import { apiPath } from '@/net/address';
 import type { Outcome } from '@/net/envelope';
 import { tokenOf, type UserDTO } from '@/session/user';
-import { textOf, type OrderDTO, type WashDetail } from './records';
+import { textOf, type OrderDTO, type WashDetail } from '../wash/records';
 
 const LOADING = '加载中...';
 

@@ -3,7 +3,7 @@ import { pagingState } from '@/net/sharedPaging';
 import type { AppContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import { CANCEL_REASONS, TAB_STATES, type AppointmentRow, type TabState } from './appointment';
-import type { WashDetail } from '@/neworder/records';
+import type { WashDetail } from '@/wash/records';
 
 /** The appointment screen's values. */
 export function orderState() {

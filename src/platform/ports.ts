@@ -210,3 +210,12 @@ export interface AppContext {
   /** App-wide receipt copies count; each print sets it to the count it used. */
   copies: { number: number | string };
 }
+
+/** What a screen's controller is given: the app's ports and the screen's own lifetime. */
+export interface ScreenContext extends AppContext {
+  /**
+   * Aborted once the screen has been left: replies that come later are dropped, timers stop, dialogs close.
+   * A visit of the screen has its own; the next visit starts with a fresh one.
+   */
+  left: AbortSignal;
+}

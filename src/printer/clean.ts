@@ -1,5 +1,5 @@
 // Server text never becomes printer commands: every field loses its control characters before layout.
-import { textOf } from '@/neworder/records';
+import { textOf } from '@/wash/records';
 import { printable } from './gb18030';
 
 const BREAKS = /\r\n|[\t\n\v\f\r\u0085\u2028\u2029]/g;

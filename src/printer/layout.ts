@@ -1,7 +1,7 @@
 // One receipt laid out for a 58 mm roll (384 dots, 32 columns): the lines that are printed and that the
 // virtual printer draws.
 import type { PrintRecord } from '@/platform/ports';
-import type { DetailRow } from '@/neworder/records';
+import type { DetailRow } from '@/wash/records';
 import { looseEq } from '@/net/values';
 import { fieldText } from './clean';
 import { widthOf, wrap } from './fit';

@@ -1,7 +1,7 @@
 // The print record (`printData`) of each receipt, built afresh from the server's records.
 import type { PrintRecord } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
-import { textOf, type OrderDTO, type WashDetail } from '@/neworder/records';
+import { textOf, type OrderDTO, type WashDetail } from '@/wash/records';
 import { oneDecimal } from './decimal';
 import { printTime } from './printtime';
 

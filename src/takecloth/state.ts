@@ -2,8 +2,8 @@ import { reactive } from 'vue';
 import { pagingState } from '@/net/sharedPaging';
 import type { AppContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
-import type { WashDetail } from '@/neworder/records';
-import type { CodeReply, DeliveryRow } from './calls';
+import type { WashDetail } from '@/wash/records';
+import type { CodeReply, DeliveryRow } from './api';
 
 /** The hand-over screen's values. */
 export function takeclothState() {

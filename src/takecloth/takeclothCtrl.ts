@@ -3,10 +3,10 @@ import { screenList } from '@/net/sharedPaging';
 import { looseEq } from '@/net/values';
 import type { AppContext, Query } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';
-import { deliveryList, OVERLAY, type DeliveryRow } from './calls';
+import { deliveryList, OVERLAY, type DeliveryRow } from './api';
 import { takeclothState } from './state';
 import { taskParts } from './tasks';
-import { handoverParts } from './handover';
+import { handoverParts } from './handoverDialog';
 
 /** The hand-over screen: the deliverable list, the collector's delivery tasks, and the hand-over itself. */
 export function takeclothCtrl(ctx: AppContext, query: Query = {}) {

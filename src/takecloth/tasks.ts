@@ -1,5 +1,5 @@
 import { createWriteGuard } from '@/net/guard';
-import { addDeliveryTask, removeDeliveryTask, type DeliveryRow } from './calls';
+import { addDeliveryTask, removeDeliveryTask, type DeliveryRow } from './api';
 import type { TakeclothParts } from './state';
 
 async function confirm(parts: TakeclothParts, body: string): Promise<boolean> {

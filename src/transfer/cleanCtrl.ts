@@ -1,5 +1,5 @@
 import type { AppContext } from '@/platform/ports';
-import { CLEAN } from './kinds';
+import { CLEAN } from './transferKinds';
 import { transferCtrl } from './transferCtrl';
 
 /** Clean clothes carried between shops. */

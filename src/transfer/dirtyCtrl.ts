@@ -1,5 +1,5 @@
 import type { AppContext } from '@/platform/ports';
-import { DIRTY } from './kinds';
+import { DIRTY } from './transferKinds';
 import { transferCtrl } from './transferCtrl';
 
 /** Dirty clothes carried between shops. */

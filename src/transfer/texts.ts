@@ -1,5 +1,5 @@
 import { looseEq } from '@/net/values';
-import { TRANSFER_TABS, type TransferStatus } from './kinds';
+import { TRANSFER_TABS, type TransferStatus } from './transferKinds';
 import type { TransferDetail, TransferRow } from './types';
 
 export const NONE_YET = '暂无';

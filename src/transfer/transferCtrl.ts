@@ -5,8 +5,8 @@ import { isPresent } from '@/net/values';
 import { createZovalService } from '@/net/zoval';
 import type { AppContext } from '@/platform/ports';
 import { openAsUser, tokenOf, type UserDTO } from '@/session/user';
-import { createBatchDetail, detailState, TRANSFER_PAGE } from './batchDetail';
-import { ON_ITS_WAY, type TransferKind, type TransferStatus } from './kinds';
+import { createBatchDetail, detailState, TRANSFER_PAGE } from './transferDetail';
+import { ON_ITS_WAY, type TransferKind, type TransferStatus } from './transferKinds';
 import type { TransferRow } from './types';
 
 /** A transfer batch list with its state tabs, search, scan and batch detail; the kind says which batches. */

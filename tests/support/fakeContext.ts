@@ -1,7 +1,7 @@
 // The fake app context: a scripted server, a recording UI, a manual clock and in-memory ports.
 import { reactive } from 'vue';
 import type {
-  AppContext,
+  ScreenContext,
   ClockPort,
   HttpResult,
   PrintRecord,
@@ -238,7 +238,8 @@ export function createFakeContext(
       ),
     );
   }
-  const ctx: AppContext = {
+  const visit = new AbortController();
+  const ctx: ScreenContext = {
     serVerHost: HOST,
     http: server.http,
     storage: {
@@ -286,9 +287,12 @@ export function createFakeContext(
     clock: clock.port,
     roles: reactive(createRoleFlags()),
     copies: { number: 1 },
+    left: visit.signal,
   };
   return {
     ctx,
+    /** The screen is left, as `useScreen` ends a visit. */
+    leave: () => visit.abort(),
     server,
     ui,
     clock,

@@ -1,0 +1,141 @@
+import { createWriteGuard } from '@/net/guard';
+import { looseEq } from '@/net/values';
+import type { TimerId } from '@/platform/ports';
+import { offersPayment } from '@/neworder/history';
+import { createCountdown } from './countdown';
+import { deliveryDetail, handOver, requestCode } from './api';
+import type { TakeclothParts } from './state';
+
+const DONE_DELAY_MS = 500;
+const DONE_TEXT = '当前单据结单成功，请在洗衣单据中进行查看。';
+
+/** The hand-over detail dialog, paying first, and the hand-over against a code or the pick-up password. */
+export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth(): Promise<void> }) {
+  const { ctx, state, user } = parts;
+  const countdown = createCountdown(ctx.clock);
+  const guard = createWriteGuard();
+  let doneTimer: TimerId | null = null;
+
+  async function showOrder(WashID: unknown): Promise<void> {
+    const outcome = await deliveryDetail(ctx, user(), WashID);
+    if (outcome.kind !== 'ok') return;
+    state.modal = true;
+    state.orderDetail = outcome.data ?? {};
+  }
+
+  function closeTake(): void {
+    state.modal = false;
+  }
+
+  /** "去付款": the new-order screen's pay dialog, which comes back here to the same order. */
+  function gopay(WashID: unknown): void {
+    closeTake();
+    ctx.nav.go('/member/new', { washid: String(WashID ?? ''), act: 'takecloth' });
+  }
+
+  /** After a hand-over: the message, then the dialog closes and the own list is loaded afresh. */
+  function afterHandOver(): void {
+    doneTimer = ctx.clock.setTimeout(() => {
+      doneTimer = null;
+      void ctx.ui.messageBox(DONE_TEXT).then(() => {
+        closeTake();
+        void parts.doRefreshMySengdcloth();
+        ctx.nav.go('/member/takecloth');
+      });
+    }, DONE_DELAY_MS);
+  }
+
+  async function sendHandOver(id: unknown, takepassword?: string): Promise<void> {
+    await guard.run(async () => {
+      const outcome = await handOver(ctx, user(), id, takepassword);
+      if (outcome.kind === 'ok') afterHandOver();
+    });
+  }
+
+  /** "取衣": an order whose card type is empty (loosely, so 0 too) is confirmed by code, any other by password. */
+  function takecloth(WashID: unknown): Promise<void> | void {
+    const cardType = state.orderDetail.WashInfo?.CardType;
+    if (looseEq(cardType, '')) {
+      state.code = '';
+      state.codeOpen = true;
+      return;
+    }
+    return askPassword(WashID);
+  }
+
+  /** "发送验证码". */
+  async function send(): Promise<void> {
+    if (countdown.button.disabled) return;
+    countdown.start();
+    const mobile = String(state.orderDetail.WashInfo?.Mobile ?? '');
+    const outcome = await requestCode(ctx, user(), mobile);
+    if (outcome.kind !== 'ok') return;
+    state.data = outcome.data;
+    state.dataMobile = mobile;
+  }
+
+  function typeCode(text: string): void {
+    state.code = text;
+  }
+
+  function closeCode(): void {
+    state.codeOpen = false;
+  }
+
+  async function confirmCode(): Promise<void> {
+    const code = state.code;
+    closeCode();
+    if (code === '') return ctx.ui.messageBox('请输入验证码！');
+    // The kept code counts for the customer it was sent to, not for another order opened since.
+    const sentHere = state.dataMobile === String(state.orderDetail.WashInfo?.Mobile ?? '');
+    if (!sentHere || !looseEq(state.data?.ExtField1, code)) return ctx.ui.messageBox('请输入正确的验证码！');
+    await sendHandOver(state.orderDetail.WashInfo?.WashID);
+  }
+
+  async function askPassword(WashID: unknown): Promise<void> {
+    const values = await ctx.ui.prompt({
+      title: '消息提示',
+      fields: [{ name: 'takepassword', type: 'password', placeholder: '请输入取衣密码' }],
+      cancelText: '取消',
+      okText: '确定',
+    });
+    if (values === null) return;
+    const password = values.takepassword ?? '';
+    if (password === '') return ctx.ui.messageBox('请输入取衣密码');
+    await sendHandOver(WashID, password);
+  }
+
+  /** "去付款" of the dialog: an unpaid order not cancelled, opened from "我的送衣". */
+  const showPay = () => state.is_sendcloth && offersPayment(state.orderDetail.WashInfo);
+
+  /** "取衣" of the dialog: a paid order still open, opened from "我的送衣". */
+  function showTake(): boolean {
+    const info = state.orderDetail.WashInfo;
+    return state.is_sendcloth && info?.Payment !== '暂未付款' && info?.WashState === '未结单';
+  }
+
+  function dispose(): void {
+    closeTake();
+    closeCode();
+    countdown.stop();
+    if (doneTimer !== null) ctx.clock.clearTimeout(doneTimer);
+    doneTimer = null;
+  }
+
+  return {
+    codeButton: countdown.button,
+    ops: {
+      showOrder,
+      closeTake,
+      gopay,
+      takecloth,
+      send,
+      typeCode,
+      closeCode,
+      confirmCode,
+      showPay,
+      showTake,
+    },
+    dispose,
+  };
+}
