@@ -1,6 +1,6 @@
 // Building blocks of the demo staff API: the envelope, paging and the call each handler receives.
 import type { DemoState } from './state';
-import type { DemoUser } from './seed/users';
+import type { DemoUser } from './seed/types';
 
 export interface Reply {
   Flag: number;

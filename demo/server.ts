@@ -4,8 +4,8 @@ import { existsSync } from 'node:fs';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { refuse, type Access, type Area, type Body, type Reply } from './kit';
-import { createState, type DemoState } from './state';
-import type { DemoUser } from './seed/users';
+import { createState, sessionUser, type DemoState } from './state';
+import type { DemoUser } from './seed/types';
 import { accountArea, sessionArea } from './areas/session';
 import { catalogueArea } from './areas/catalogue';
 import { customersArea } from './areas/customers';
@@ -34,8 +34,7 @@ const PACKAGE_PATH = '/download/shouyi.apk';
 /** The user whose token came with a call, or the refusal to answer. */
 function admit(state: DemoState, access: Access, token: string | undefined): DemoUser | null | Reply {
   if (access === 'public') return null;
-  const name = token ? state.sessions.get(token) : undefined;
-  const user = name ? state.users.find((u) => u.LoginName === name) : undefined;
+  const user = sessionUser(state, token);
   if (!user) return refuse('登录已失效，请重新登录');
   if (access !== 'user' && !user.TakerType.split(',').some((code) => access.includes(code)))
     return refuse('当前账号无权使用此功能');

@@ -1,13 +1,29 @@
-// The demo's in-memory data, made afresh from the seed files at every start and reset.
-import { seedUsers, type DemoUser } from './seed/users';
-import { seedWashOrders, type OneKeyOrder, type WashOrder } from './seed/washorders';
-import { seedCatalogue, type Catalogue } from './seed/catalogue';
-import { seedCustomers, type DemoCustomer } from './seed/customers';
-import { seedAppointments, type Appointment } from './seed/appointments';
-import { seedLogistics, type LogisticsData } from './seed/logistics';
-import { seedLockers, type LockerData } from './seed/lockers';
-import { seedTransfers, type TransferBatch } from './seed/transfers';
-import { seedMemberCards, type MemberCard } from './seed/cards';
+// The demo's in-memory data, made afresh from the seed files at every start and reset, and the look-ups
+// that several areas make in it.
+import { str } from './kit';
+import type {
+  Appointment,
+  Catalogue,
+  DemoCustomer,
+  DemoUser,
+  LockerData,
+  LogisticsData,
+  MemberCard,
+  OneKeyOrder,
+  TransferBatch,
+  WashOrder,
+} from './seed/types';
+import { seedUsers } from './seed/users';
+import { seedCatalogue } from './seed/catalogue';
+import { seedCustomers } from './seed/customers';
+import { seedAppointments } from './seed/appointments';
+import { seedHistoryOrders } from './seed/history';
+import { seedDeliveryOrders } from './seed/takecloth';
+import { PLACEMENTS, seedLockerDeliveryOrders } from './seed/lockerdelivery';
+import { seedLogistics } from './seed/logistics';
+import { seedLockers } from './seed/lockers';
+import { seedTransfers } from './seed/transfers';
+import { seedMemberCards } from './seed/cards';
 
 export interface DemoState {
   users: DemoUser[];
@@ -28,18 +44,39 @@ export interface DemoState {
 }
 
 export function createState(): DemoState {
+  const customers = seedCustomers();
   return {
     users: seedUsers(),
     sessions: new Map(),
-    washOrders: seedWashOrders(),
+    // Each area that needs ready-made orders seeds its own; they all land in one store.
+    washOrders: [...seedHistoryOrders(), ...seedDeliveryOrders(customers), ...seedLockerDeliveryOrders()],
     oneKeyOrders: [],
     catalogue: seedCatalogue(),
-    customers: seedCustomers(),
-    appointments: seedAppointments(),
+    customers,
+    appointments: seedAppointments(customers),
     logistics: seedLogistics(),
-    lockers: seedLockers(),
+    lockers: seedLockers(PLACEMENTS),
     transfers: seedTransfers(),
     memberCards: seedMemberCards(),
     nextId: 1000,
   };
+}
+
+/** The staff account of that login name. */
+export function findUser(state: DemoState, loginName: unknown): DemoUser | undefined {
+  return state.users.find((u) => u.LoginName === str(loginName));
+}
+
+/** The staff account whose session the token opened. */
+export function sessionUser(state: DemoState, token: string | undefined): DemoUser | undefined {
+  const name = token ? state.sessions.get(token) : undefined;
+  return name ? findUser(state, name) : undefined;
+}
+
+export function findOrder(state: DemoState, washId: unknown): WashOrder | undefined {
+  return state.washOrders.find((o) => o.WashID === str(washId));
+}
+
+export function findCustomer(state: DemoState, custId: unknown): DemoCustomer | undefined {
+  return state.customers.find((c) => c.CustID === str(custId));
 }

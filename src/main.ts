@@ -20,7 +20,7 @@ async function start(): Promise<void> {
   const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
   const ctx = await assembleContext(router);
   const app = createApp(App)
-    .use(IonicVue, { mode: 'md', hardwareBackButton: true, innerHTMLTemplatesEnabled: true })
+    .use(IonicVue, { mode: 'md', hardwareBackButton: true })
     .use(router);
   app.provide(CONTEXT_KEY, ctx);
   await router.isReady();

@@ -1,6 +1,6 @@
 import { matches, ok, paged, ROLE, type Area, type DemoCall, type Reply } from '../kit';
 import { id, pagedBody } from '../schemas';
-import type { Catalogue } from '../seed/catalogue';
+import type { Catalogue } from '../seed/types';
 
 type Section = Exclude<keyof Catalogue, 'services'>;
 

@@ -1,5 +1,5 @@
 // Catalogue names for the ids that a new order sends.
-import type { Catalogue } from '../seed/catalogue';
+import type { Catalogue } from '../seed/types';
 
 type Lists = Omit<Catalogue, 'extras'>;
 

@@ -1,7 +1,8 @@
 // The shop's customer list, a customer's detail and the registration of walk-in customers.
 import { matches, ok, paged, refuse, ROLE, str, type Area, type DemoCall, type Reply } from '../kit';
 import { bodyOf, pagedBody, queryOf, text } from '../schemas';
-import type { DemoCustomer } from '../seed/customers';
+import { findCustomer } from '../state';
+import type { DemoCustomer } from '../seed/types';
 
 const MOBILE = /^1[34578]\d{9}$/;
 
@@ -20,7 +21,7 @@ export const customersArea: Area = {
     'member.getDetail': {
       schema: queryOf(['id', 'tid'], ['id']),
       handle: ({ query, state }) => {
-        const found = state.customers.find((c) => c.CustID === query.id);
+        const found = findCustomer(state, query.id);
         return found ? ok({ UserDTO: found }) : refuse('客户不存在');
       },
     },

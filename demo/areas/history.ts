@@ -1,8 +1,8 @@
 // The collector's order history and the wash-order detail record.
 import { matches, ok, paged, refuse, ROLE, str, type Area } from '../kit';
 import { pagedBody, queryOf } from '../schemas';
-import type { WashOrder } from '../seed/washorders';
-import { findOrder } from './paycards';
+import { findOrder } from '../state';
+import type { WashOrder } from '../seed/types';
 
 const FINISHED = '已结单';
 

@@ -2,8 +2,8 @@
 // code, and the three locker delivery lists.
 import { matches, ok, paged, refuse, ROLE, str, type Area, type DemoCall, type Reply } from '../kit';
 import { pagedBody, queryOf, text } from '../schemas';
-import type { DemoBox } from '../seed/lockers';
-import type { WashOrder } from '../seed/washorders';
+import { findOrder } from '../state';
+import type { DemoBox, WashOrder } from '../seed/types';
 
 const CLEAN_FIRST = 19;
 
@@ -35,7 +35,7 @@ function boxOrderDetail(call: DemoCall): Reply {
   );
   const cell = box?.cells.find((c) => c.ID === call.query.id);
   if (!box || !cell || cellPos(cell.ID) < CLEAN_FIRST) return refuse('未找到该格子');
-  const order = call.state.washOrders.find((o) => cell.WashID && o.WashID === cell.WashID);
+  const order = cell.WashID ? findOrder(call.state, cell.WashID) : undefined;
   if (!order) return refuse('当前格子暂无订单');
   return ok({
     OrderInfo: {

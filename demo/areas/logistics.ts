@@ -12,8 +12,7 @@ import {
   type Reply,
 } from '../kit';
 import { pagedBody, queryOf } from '../schemas';
-import type { DemoBatch, LogisticsData } from '../seed/logistics';
-import type { WashOrder } from '../seed/washorders';
+import type { DemoBatch, LogisticsData, WashOrder } from '../seed/types';
 
 interface KindRules {
   batches(data: LogisticsData): DemoBatch[];

@@ -12,8 +12,8 @@ import {
   type Reply,
 } from '../kit';
 import { amount, array, bodyOf, count, id, objectOf, text } from '../schemas';
-import type { DemoState } from '../state';
-import type { DemoGarment, WashOrder } from '../seed/washorders';
+import { findCustomer, type DemoState } from '../state';
+import type { DemoGarment, WashOrder } from '../seed/types';
 import { catalogueName, catalogueNames } from './catalogueNames';
 import { costsWhatItShould, priceGarments, type PricedGarment } from './orderprice';
 
@@ -103,7 +103,7 @@ export const neworderArea: Area = {
 };
 
 function addClothesOrder({ body, user, state }: DemoCall): Reply {
-  const customer = state.customers.find((c) => c.CustID === str(body.CustID));
+  const customer = findCustomer(state, body.CustID);
   if (!customer) return refuse('请先选择一个客户');
   const garments = body.DataInfo as Body[];
   if (garments.length === 0) return refuse('请添加衣物后再结算');
@@ -144,7 +144,7 @@ function addClothesOrder({ body, user, state }: DemoCall): Reply {
 }
 
 function addOneOrder({ body, state }: DemoCall): Reply {
-  const customer = state.customers.find((c) => c.CustID === str(body.CustID));
+  const customer = findCustomer(state, body.CustID);
   if (!customer) return refuse('请先选择一个客户');
   const orderId = str(body.OrderID);
   if (!orderId) return refuse('请输入运单号');

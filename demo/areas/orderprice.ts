@@ -1,7 +1,7 @@
 // What a new order costs by the demo's own catalogue: each garment's unit price and grade, its extra services,
 // and the amount the collector may type for those (0 to 1000 per garment that has any).
 import { str, type Body } from '../kit';
-import type { Catalogue } from '../seed/catalogue';
+import type { Catalogue } from '../seed/types';
 import { catalogueRow } from './catalogueNames';
 
 export const EXTRA_AMOUNT_MAX = 1000;

@@ -1,12 +1,10 @@
 // Taking payment: the pay information, coupons and times cards with their prices, and the ways to pay.
 import { ok, refuse, ROLE, str, type Area, type Body, type Reply } from '../kit';
 import { bodyOf, givenAmount, id, queryOf, text } from '../schemas';
-import type { DemoState } from '../state';
-import type { WashOrder } from '../seed/washorders';
-import type { MemberCard } from '../seed/cards';
+import { findOrder, type DemoState } from '../state';
+import type { MemberCard, WashOrder } from '../seed/types';
 import {
   cardOf,
-  findOrder,
   isWalkIn,
   memberAmount,
   money,

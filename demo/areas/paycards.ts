@@ -1,22 +1,17 @@
 // What a payment is worth: the member's card, the order's member amount, a coupon's and a times card's price.
-import type { DemoState } from '../state';
-import type { WashOrder } from '../seed/washorders';
-import { MEMBER_PASSWORD, type DemoCoupon, type DemoTimesCard, type MemberCard } from '../seed/cards';
-import { str } from '../kit';
+import { findCustomer, type DemoState } from '../state';
+import type { DemoCoupon, DemoTimesCard, MemberCard, WashOrder } from '../seed/types';
+import { MEMBER_PASSWORD } from '../seed/cards';
 
 export const WALK_IN = '暂无';
 
 export const money = (n: number): number => Math.round(n * 100) / 100;
 
-export function findOrder(state: DemoState, id: unknown): WashOrder | undefined {
-  return state.washOrders.find((o) => o.WashID === str(id));
-}
-
 /** The customer's card; one made from the order's own figures (and the customer's, if known) when none is kept. */
 export function cardOf(state: DemoState, order: WashOrder): MemberCard {
   let card = state.memberCards.find((c) => c.CustID === order.CustID);
   if (!card) {
-    const customer = state.customers.find((c) => str(c.CustID) === order.CustID);
+    const customer = findCustomer(state, order.CustID);
     const balance = Number(customer?.CustMoney ?? order.Custmoney);
     card = {
       CustID: order.CustID,
@@ -80,6 +75,6 @@ export function timesCardPrice(order: WashOrder, card: MemberCard, times: DemoTi
 /** A new card balance, also on the customer's record when the demo keeps one. */
 export function setBalance(state: DemoState, card: MemberCard, balance: number): void {
   card.Balance = money(balance);
-  const customer = state.customers.find((c) => str(c.CustID) === card.CustID);
+  const customer = findCustomer(state, card.CustID);
   if (customer) customer.CustMoney = card.Balance;
 }

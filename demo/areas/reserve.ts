@@ -2,7 +2,8 @@
 import { ok, paged, refuse, ROLE, str, type Area, type Reply } from '../kit';
 import { bodyOf, id, pagedBody, queryOf, text } from '../schemas';
 import type { DemoState } from '../state';
-import { STATE_NAMES, type Appointment, type AppointmentState } from '../seed/appointments';
+import type { Appointment, AppointmentState } from '../seed/types';
+import { STATE_NAMES } from '../seed/appointments';
 
 /** The wash order made from an appointment, "" while none has been. */
 function washOf(state: DemoState, TaskID: string): string {

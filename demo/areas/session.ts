@@ -2,8 +2,8 @@
 import { randomBytes } from 'node:crypto';
 import { ok, refuse, str, type Area } from '../kit';
 import { bodyOf, queryOf, text } from '../schemas';
-import type { DemoState } from '../state';
-import type { DemoUser } from '../seed/users';
+import { findUser, sessionUser, type DemoState } from '../state';
+import type { DemoUser } from '../seed/types';
 
 export interface SessionOptions {
   /** The version the check announces; the app's own unless set, so that the update can be tried. */
@@ -40,7 +40,7 @@ export function sessionArea(opts: SessionOptions): Area {
       'user.login': {
         schema: bodyOf({ LoginName: text, Password: text }, ['LoginName', 'Password']),
         handle: ({ body, state }) => {
-          const user = state.users.find((u) => u.LoginName === str(body.LoginName));
+          const user = findUser(state, body.LoginName);
           if (!user || user.Password !== str(body.Password)) return refuse('用户名或密码错误');
           return ok({ UserDTO: userDTO(user, startSession(state, user)) });
         },
@@ -49,8 +49,7 @@ export function sessionArea(opts: SessionOptions): Area {
         schema: bodyOf({ AccessToken: text }, ['AccessToken']),
         handle: ({ body, state }) => {
           const token = str(body.AccessToken);
-          const name = state.sessions.get(token);
-          const user = name ? state.users.find((u) => u.LoginName === name) : undefined;
+          const user = sessionUser(state, token);
           if (!user) return refuse('登录已过期，请重新登录');
           return ok({ UserDTO: userDTO(user, token) });
         },

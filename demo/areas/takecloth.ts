@@ -3,11 +3,9 @@
 // the detail serve the locker delivery as well; the two lists hold only orders delivered at the door.
 import { ok, paged, refuse, ROLE, stamp, str, matches, type Area, type Body, type Reply } from '../kit';
 import { bodyOf, id, pagedBody, queryOf, text } from '../schemas';
-import type { DemoState } from '../state';
-import type { DemoUser } from '../seed/users';
-import type { WashOrder } from '../seed/washorders';
+import { findOrder, type DemoState } from '../state';
+import type { DemoUser, WashOrder } from '../seed/types';
 import { washDetail } from './history';
-import { findOrder } from './paycards';
 
 /** Back at the shop: every garment hung up. */
 const washed = (o: WashOrder) => o.DetailDTO.length > 0 && o.DetailDTO.every((g) => g.HookDate !== '');

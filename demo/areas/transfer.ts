@@ -1,7 +1,8 @@
 // Transfer batches between shops: the lists by type and state, one batch by number, the take-over.
 import { ok, paged, refuse, ROLE, stamp, str, type Area, type DemoCall } from '../kit';
 import { bodyOf, id, queryOf, text, wholeText } from '../schemas';
-import { TRANSFER_STATUS_NAMES, type TransferBatch } from '../seed/transfers';
+import type { TransferBatch } from '../seed/types';
+import { TRANSFER_STATUS_NAMES } from '../seed/transfers';
 
 function row(b: TransferBatch) {
   return {

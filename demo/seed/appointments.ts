@@ -1,29 +1,8 @@
 // Customers' bookings for a pick-up: waiting, accepted by a collector, cancelled; with and without a
 // booked time, descriptions holding "<br/>" marks, listed garments, and some dispatched by hand.
 // An appointment counts as done once a wash order or one-key order names its TaskID.
-import { SHOP } from './users';
-import { seedCustomers } from './customers';
-
-/** 0 waiting, 1 accepted, 3 cancelled; 2 (done) is read off the orders made from it. */
-export type AppointmentState = 0 | 1 | 2 | 3;
-
-export interface Appointment {
-  TaskID: string;
-  ShopID: string;
-  CustID: string;
-  CustName: string;
-  CustTel: string;
-  Address: string;
-  TaskTime: string;
-  AppointmentTime: string;
-  TaskContent: string;
-  ShipType: number | string;
-  ExtendData: { ClothesList: { Name: string; Price: number; Num: number }[] } | false | string | null;
-  TaskState: AppointmentState;
-  /** UserID of the collector who accepted it; 0 while waiting. */
-  TakerID: number;
-  CancelReason: string;
-}
+import { SHOP } from './shop';
+import type { Appointment, AppointmentState, DemoCustomer } from './types';
 
 export const STATE_NAMES: Record<AppointmentState, string> = {
   0: '未接单',
@@ -132,10 +111,11 @@ const SEEDS: Seed[] = [
   },
 ];
 
-export function seedAppointments(): Appointment[] {
-  const customers = new Map(seedCustomers().map((c) => [c.CustID, c]));
+/** The appointments, naming their customers as the customer list does. */
+export function seedAppointments(customers: readonly DemoCustomer[]): Appointment[] {
+  const byId = new Map(customers.map((c) => [c.CustID, c]));
   return SEEDS.map((s) => {
-    const c = customers.get(s.CustID);
+    const c = byId.get(s.CustID);
     return {
       ShopID: SHOP.ShopID,
       CustName: c?.CustName ?? '',

@@ -1,36 +1,6 @@
 // Members' cards: password, balance, discount, coupons and times cards. Customers without a card here get
 // one made from their order's own figures on first use (see demo/areas/paycards.ts).
-
-export interface DemoCoupon {
-  ID: string;
-  QuanName: string;
-  /** What the coupon pays. */
-  QuanMoney: number;
-  /** Smallest member amount it applies to. */
-  MinMoney: number;
-  Used: boolean;
-}
-
-export interface DemoTimesCard {
-  PackageID: string;
-  PackageName: string;
-  /** The garment kind the card pays for, and the garment names of that kind. */
-  ClothCategoryName: string;
-  Kinds: string[];
-  /** Uses left. */
-  Times: number;
-}
-
-export interface MemberCard {
-  CustID: string;
-  Password: string;
-  Balance: number;
-  /** Member price as a share of the order amount, and its display text. */
-  Discount: number;
-  DiscountShow: string;
-  Coupons: DemoCoupon[];
-  TimesCards: DemoTimesCard[];
-}
+import type { DemoTimesCard, MemberCard } from './types';
 
 export const MEMBER_PASSWORD = '123456';
 

@@ -1,57 +1,6 @@
 // The garment catalogue: services, garments by service, colours with pinyin codes, flaws, brands,
 // accessories, grades and extra services.
-
-export interface ServiceRow {
-  ServiceID: number;
-  ServiceName: string;
-}
-export interface ClothRow {
-  ClothID: number;
-  ServiceID: number;
-  ClothName: string;
-  ClothPrice: string;
-  /** "0" when the garment has no price range. */
-  HighPrice: string;
-  LowPrice: string;
-}
-export interface ColourRow {
-  ColorID: number;
-  ColorName: string;
-  PYM: string;
-}
-export interface FlawRow {
-  FlawID: number;
-  FlawName: string;
-}
-export interface BrandRow {
-  BrandID: number;
-  BrandName: string;
-}
-export interface AccessoryRow {
-  AttID: number;
-  AttName: string;
-}
-export interface GradeRow {
-  GrandID: number;
-  GrandName: string;
-  GrandPercent: string;
-}
-export interface ExtraRow {
-  ServicePlusID: number;
-  ServicePlusName: string;
-  ServicePlusPirce: string;
-}
-
-export interface Catalogue {
-  services: ServiceRow[];
-  clothes: ClothRow[];
-  colours: ColourRow[];
-  flaws: FlawRow[];
-  brands: BrandRow[];
-  accessories: AccessoryRow[];
-  grades: GradeRow[];
-  extras: ExtraRow[];
-}
+import type { Catalogue, ClothRow, ColourRow } from './types';
 
 const SERVICES: [string, number][] = [
   ['生态洗', 1],

@@ -1,15 +1,5 @@
 // The shop's customers: members with each card type, and walk-ins ("暂无"), a few without an address.
-export interface DemoCustomer {
-  CustID: string;
-  CustName: string;
-  Mobile: string;
-  Address: string;
-  /** Name of the card type; "暂无" for a walk-in customer. */
-  CardType: string;
-  CardNo: string;
-  /** Card balance in yuan. */
-  CustMoney: number;
-}
+import type { DemoCustomer } from './types';
 
 const STREETS = ['望京西园三区', '望京花园东区', '南湖中园', '花家地北里', '利泽西园', '方恒国际'];
 const SURNAMES = '张王李赵刘陈杨黄周吴徐孙胡朱高林何郭马罗';

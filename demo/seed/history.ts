@@ -1,6 +1,6 @@
 // Orders of the shop's collectors: unpaid ones to pay, paid ones still in the shop, finished ones, and a
 // cancelled and a refunded one that the history tabs do not show.
-import type { DemoGarment, WashOrder } from './washorders';
+import type { DemoGarment, WashOrder } from './types';
 
 interface GarmentSeed {
   service: string;

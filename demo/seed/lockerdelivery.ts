@@ -1,7 +1,7 @@
 // Washed orders whose customers collect them at a smart locker: some waiting for a deliverer, some taken on
 // by staff, some already lying in a clean cell.
-import { SHOP } from './users';
-import type { DemoGarment, WashOrder } from './washorders';
+import { SHOP } from './shop';
+import type { DemoGarment, Placement, WashOrder } from './types';
 
 interface GarmentSeed {
   cloth: string;
@@ -29,14 +29,6 @@ interface OrderSeed {
   remark?: string;
   sendUser?: string;
   garments: GarmentSeed[];
-}
-
-/** Which delivered order lies in which clean cell (positions 19 to 30), and whether it is overdue. */
-export interface Placement {
-  WashID: string;
-  BoxID: string;
-  pos: number;
-  overdue: boolean;
 }
 
 const washId = (n: number) => `XY2026${String(n).padStart(6, '0')}`;

@@ -1,32 +1,7 @@
 // The shop's smart lockers, 30 cells each (one older cabinet has 24): cells 1 to 18 take dirty clothes,
 // 19 to 30 hold washed orders. Clean cells are filled from the delivered orders' placements.
-import { SHOP } from './users';
-import { PLACEMENTS } from './lockerdelivery';
-
-export interface DemoCell {
-  ID: string;
-  GirdName: string;
-  /** 0 empty, 1 full; one cabinet reports both as texts. */
-  IsFull: number | string;
-  IsOverTime: number | string;
-  /** Dirty garments in a dirty cell. */
-  Items: number;
-  /** The order lying in a clean cell, "" for none. */
-  WashID: string;
-}
-
-export interface DemoBox {
-  ID: string;
-  ShopID: string;
-  BoxNo: string;
-  BoxName: string;
-  BoxAddress: string;
-  cells: DemoCell[];
-}
-
-export interface LockerData {
-  boxes: DemoBox[];
-}
+import { SHOP } from './shop';
+import type { DemoCell, LockerData, Placement } from './types';
 
 interface BoxSeed {
   ID: string;
@@ -75,8 +50,8 @@ const BOXES: BoxSeed[] = [
   { ID: 'B05', BoxNo: 'A05', BoxName: '利泽西园智能柜', BoxAddress: '利泽西园 物业中心', dirty: {} },
 ];
 
-function cell(seed: BoxSeed, pos: number): DemoCell {
-  const placed = PLACEMENTS.find((p) => p.BoxID === seed.ID && p.pos === pos);
+function cell(seed: BoxSeed, pos: number, placements: readonly Placement[]): DemoCell {
+  const placed = placements.find((p) => p.BoxID === seed.ID && p.pos === pos);
   const items = seed.dirty[pos] ?? 0;
   const full = items > 0 || placed !== undefined;
   const flag = (on: boolean) => (seed.textFlags ? (on ? '1' : '0') : on ? 1 : 0);
@@ -90,7 +65,8 @@ function cell(seed: BoxSeed, pos: number): DemoCell {
   };
 }
 
-export function seedLockers(): LockerData {
+/** The lockers, with the delivered orders lying where the placements say. */
+export function seedLockers(placements: readonly Placement[]): LockerData {
   return {
     boxes: BOXES.map((seed) => ({
       ID: seed.ID,
@@ -98,7 +74,7 @@ export function seedLockers(): LockerData {
       BoxNo: seed.BoxNo,
       BoxName: seed.BoxName,
       BoxAddress: seed.BoxAddress,
-      cells: Array.from({ length: seed.size ?? 30 }, (_, i) => cell(seed, i + 1)),
+      cells: Array.from({ length: seed.size ?? 30 }, (_, i) => cell(seed, i + 1, placements)),
     })),
   };
 }

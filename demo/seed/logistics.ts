@@ -1,30 +1,6 @@
 // Batches between the shop and the factory, each with its waybills (wash orders) and their garments.
-import { SHOP } from './users';
-import type { DemoGarment, WashOrder } from './washorders';
-
-export type BatchKind = 'shop' | 'factory';
-
-export interface DemoBatch {
-  BatchID: string;
-  ShopID: string;
-  ShopName: string;
-  ShopOwner: string;
-  ShopTel: string;
-  ShopAddr: string;
-  StatusShow: string;
-  CreateTime: string;
-  /** The waybills of the batch, by `WashID`. */
-  WashIDs: string[];
-  /** Who received it, once accepted. */
-  Carrier?: { UserName: string; Mobile: string; ShopID: string };
-}
-
-export interface LogisticsData {
-  outShop: DemoBatch[];
-  outFactory: DemoBatch[];
-  /** The wash orders that travel in the batches; only the logistics calls read them. */
-  waybills: WashOrder[];
-}
+import { SHOP } from './shop';
+import type { DemoBatch, DemoGarment, LogisticsData, WashOrder } from './types';
 
 /** Every state both lists may meet, their own pending one most often. */
 const SHOP_STATES = ['出店待收', '已出店', '已入厂', '出店待收', '出厂待收', '已出厂', '已回店', '已出店'];

@@ -1,8 +1,7 @@
 // Washed orders back at the shop: open for delivery, taken on by a collector, paid and unpaid, confirmed
 // by code (no card type) or by the customer's pick-up password; one still at the factory.
-import { SHOP } from './users';
-import { seedCustomers } from './customers';
-import type { DemoGarment, WashOrder } from './washorders';
+import { SHOP } from './shop';
+import type { DemoCustomer, DemoGarment, WashOrder } from './types';
 
 const RECV = '2026-01-02 10:20:00';
 const WASH = '2026-01-02 18:00:00';
@@ -73,10 +72,11 @@ const SEEDS: Seed[] = [
   },
 ];
 
-export function seedDeliveryOrders(): WashOrder[] {
-  const customers = new Map(seedCustomers().map((c) => [c.CustID, c]));
+/** The orders, with their customers' details as the customer list has them. */
+export function seedDeliveryOrders(customers: readonly DemoCustomer[]): WashOrder[] {
+  const byId = new Map(customers.map((c) => [c.CustID, c]));
   return SEEDS.map((s) => {
-    const c = customers.get(s.CustID);
+    const c = byId.get(s.CustID);
     const DetailDTO = (s.DetailDTO ?? SUITS).map((g) => ({ ...g }));
     const Paymoney = DetailDTO.reduce((sum, g) => sum + g.ClothPrice, 0);
     return {

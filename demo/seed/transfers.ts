@@ -1,29 +1,6 @@
 // Transfer batches between shops: dirty (type 2) and clean (type 3) clothes, in each of the three states.
-import { SHOP } from './users';
-
-export interface TransferGarment {
-  WashdetailsID: string;
-  ClothName: string;
-  ColorName: string;
-  WashID: string;
-  AttName: string;
-}
-
-export interface TransferBatch {
-  BatchID: string;
-  /** 2 dirty clothes, 3 clean clothes. */
-  BatchType: 2 | 3;
-  /** 0 waiting to be taken over, 1 on its way, 6 delivered. */
-  Status: 0 | 1 | 6;
-  ShopName: string;
-  ToShopName: string;
-  CreateTime: string;
-  TakeTime: string;
-  RecvTime: string;
-  TakerUserName: string;
-  TakerMobile: string;
-  BatchInfo: TransferGarment[];
-}
+import { SHOP } from './shop';
+import type { TransferBatch, TransferGarment } from './types';
 
 export const TRANSFER_STATUS_NAMES: Record<TransferBatch['Status'], string> = {
   0: '待接收',

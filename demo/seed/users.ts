@@ -1,26 +1,6 @@
 // Staff accounts: one with every role, one per single role, one whose only role is unknown.
-export interface DemoUser {
-  LoginName: string;
-  Password: string;
-  UserID: number;
-  UserName: string;
-  TakerType: string;
-  Mobile: string;
-  ShopID: string;
-  ShopName: string;
-  ShopAddr: string;
-  ShopTel: string;
-  PrintCount: number | string;
-  PrintSuffix: string;
-  IsHaveTimesCard: number;
-}
-
-export const SHOP = {
-  ShopID: 'S001',
-  ShopName: '柯洛莫洗衣·望京店',
-  ShopAddr: '北京市朝阳区望京街道阜通东大街6号',
-  ShopTel: '010-64701234',
-};
+import { SHOP } from './shop';
+import type { DemoUser } from './types';
 
 function staff(
   LoginName: string,

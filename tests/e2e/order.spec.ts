@@ -96,6 +96,10 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
   });
   await expect(popup(page)).toContainText('一键开单成功,');
   await expect(popup(page)).toContainText('(如需查询请点击设置->一键洗衣)');
+  // Three lines, as laid out.
+  expect(await popup(page).locator('.alert-message').innerText()).toBe(
+    '一键开单成功,\n衣物回店后开详细单据！\n(如需查询请点击设置->一键洗衣)',
+  );
   await tapPopupButton(page, '确定');
   await expect(order).toBeHidden();
   await expect(page.getByText('上门快速收衣,回门店开单')).toBeVisible();

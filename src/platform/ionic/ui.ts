@@ -5,10 +5,6 @@ import { frameAfterNext } from '../web/frames';
 export const MESSAGE_TITLE = '消息提示';
 const MESSAGE_OK = '确定';
 
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`).replace(/\n/g, '<br>');
-}
-
 /** The popups and the one shared loading overlay, backed by Ionic's controllers. */
 export function createIonicUi(clock: ClockPort): UiPort {
   // The overlay is made asynchronously; `wanted` is what it should show now, so that a hide that comes
@@ -22,8 +18,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
   function apply(): void {
     if (!element) return;
     if (wanted) {
-      // Ionic puts the message in as markup; a server's refusal text must stay text.
-      element.message = escapeText(wanted.text);
+      element.message = wanted.text;
       element.spinner = wanted.spinner ? 'crescent' : null;
     } else if (presented) {
       void element.dismiss();
@@ -71,9 +66,14 @@ export function createIonicUi(clock: ClockPort): UiPort {
     apply();
   }
 
-  async function present(header: string, message: string, buttons: { text: string; role?: string }[]) {
+  /** A popup whose body is a text, or a block of nodes of our own making. */
+  async function present(header: string, body: string | Node, buttons: { text: string; role?: string }[]) {
     await frameAfterNext();
+    const message = typeof body === 'string' ? body : '';
     const alert = await alertController.create({ header, message, buttons, cssClass: 'app-popup' });
+    // Ionic shows a message as text only: the block goes into the (empty) message as nodes, which keeps it
+    // the popup's description.
+    if (typeof body !== 'string') alert.querySelector('.alert-message')?.append(body);
     await alert.present();
     return alert.onDidDismiss();
   }
@@ -85,20 +85,20 @@ export function createIonicUi(clock: ClockPort): UiPort {
     // The toast loads with its first use, not before the login screen.
     toast: (text) => void import('./toast').then((m) => m.showToast(text)),
     async messageBox(text) {
-      await present(MESSAGE_TITLE, escapeText(text), [{ text: MESSAGE_OK, role: 'confirm' }]);
+      await present(MESSAGE_TITLE, text, [{ text: MESSAGE_OK, role: 'confirm' }]);
     },
     async alert({ title, body, button }) {
-      await present(title, escapeText(body), [{ text: button, role: 'confirm' }]);
+      await present(title, body, [{ text: button, role: 'confirm' }]);
     },
     async choose<V>(opts: { title: string; body?: string; bodyMarkup?: string; buttons: PopupButton<V>[] }) {
       // The sanitiser loads only when server markup is shown: the login screen starts without it.
-      const message =
+      const body =
         opts.bodyMarkup !== undefined
-          ? (await import('./serverMarkup')).cleanServerMarkup(opts.bodyMarkup)
-          : escapeText(opts.body ?? '');
+          ? (await import('./serverMarkup')).serverMarkupBlock(opts.bodyMarkup)
+          : (opts.body ?? '');
       const result = await present(
         opts.title,
-        message,
+        body,
         opts.buttons.map((b, i) => ({ text: b.text, role: `b${i}` })),
       );
       const index = /^b(\d+)$/.exec(result.role ?? '');
@@ -108,7 +108,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
       await frameAfterNext();
       const alert = await alertController.create({
         header: opts.title,
-        message: opts.body === undefined ? undefined : escapeText(opts.body),
+        message: opts.body,
         cssClass: 'app-popup',
         inputs: opts.fields.map((f) => ({
           name: f.name,

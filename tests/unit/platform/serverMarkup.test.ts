@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { cleanServerMarkup } from '@/platform/ionic/serverMarkup';
+import { serverMarkupBlock } from '@/platform/ionic/serverMarkup';
 
 describe('server markup of the update question', () => {
   it.each([
@@ -23,6 +23,6 @@ describe('server markup of the update question', () => {
       '<p>新版本 <b>7.0.01</b><br><strong>重要</strong> <i>i</i> <em>e</em> <span>s</span></p><ul><li>一</li></ul><ol><li>二</li></ol>',
     ],
   ])('%s', (_case, markup, shown) => {
-    expect(cleanServerMarkup(markup)).toBe(shown);
+    expect(serverMarkupBlock(markup).innerHTML).toBe(shown);
   });
 });
