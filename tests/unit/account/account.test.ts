@@ -132,7 +132,7 @@ describe('the printer entry', () => {
     await c.forgetPrinter();
     expect(f.printer.asked).toEqual(['open', 'choose', 'testPage', 'forget']);
     expect(c.state).toMatchObject({ printerName: '', printerStatus: '未选择打印机' });
-    c.dispose();
+    f.leave();
     expect(f.clock.pending()).toBe(0);
   });
 });

@@ -223,11 +223,11 @@ describe('cancelling', () => {
   });
 
   it('leaving the screen stops the wait', async () => {
-    const { server, screen, ui, clock } = await opened();
+    const { leave, server, screen, ui, clock } = await opened();
     server.on(CANCEL, okReply());
     screen.cancelshouyi('C2', 'T2');
     await screen.confirmCancel();
-    screen.dispose();
+    leave();
     expect(clock.pending()).toBe(0);
     clock.advance(1000);
     await flush();

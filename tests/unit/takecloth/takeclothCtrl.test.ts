@@ -324,13 +324,13 @@ describe('handing over', () => {
   });
 
   it('leaving the screen stops the countdown and the wait for the message', async () => {
-    const { server, screen, ui, clock } = await openOrder({ CardType: '' });
+    const { leave, server, screen, ui, clock } = await openOrder({ CardType: '' });
     server.on(YZM, okReply({ ExtField1: '111111' })).on(TAKE, okReply());
     await screen.send();
     screen.state.code = '111111';
     await screen.confirmCode();
     expect(clock.pending()).toBe(2);
-    screen.dispose();
+    leave();
     expect(clock.pending()).toBe(0);
     expect(screen.state.modal).toBe(false);
     clock.advance(5000);
