@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AccountCtrl } from '@/account/AccountCtrl';
 import { ABOUTME } from '@/config';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
+import { expectLateReplyIgnored } from '../../support/leaving';
 
 function open() {
   const f = createFakeContext({ user: { AccessToken: 'tok', LoginName: 'demo', UserName: '王师傅' } });
@@ -135,4 +136,18 @@ describe('the printer entry', () => {
     f.leave();
     expect(f.clock.pending()).toBe(0);
   });
+});
+
+it('a password change answered after leaving changes nothing, and the printer poll has stopped', async () => {
+  const { f, c } = open();
+  c.openPrinter();
+  c.changepwd();
+  c.state.payuser = { oldPassword: 'o', newPassword: 'n', renewPassword: 'n' };
+  f.printer.status = '已连接 BT-58';
+  await expectLateReplyIgnored(f, c.state, {
+    key: 'user.modifyPassword',
+    reply: okReply(),
+    start: () => c.changepwdForm(),
+  });
+  expect(c.state).toMatchObject({ pwdOpen: false, printerOpen: false });
 });

@@ -3,6 +3,7 @@ import { LoginCtrl } from '@/session/LoginCtrl';
 import { readUser } from '@/session/user';
 import { packageUrlAllowed } from '@/session/update';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
+import { expectLateReplyIgnored, type LateReply } from '../../support/leaving';
 
 const version = (v: string) =>
   okReply({ android: { version: v, desc: '<b>新</b>', downloadUrl: 'https://x.test/a.apk' } });
@@ -185,5 +186,34 @@ describe('the update', () => {
     ['file:///sdcard/x.apk', 'https://s.test/api/taker/', false],
   ])('accepts the package %s from server %s: %s', (url, host, allowed) => {
     expect(packageUrlAllowed(url, host)).toBe(allowed);
+  });
+});
+
+describe('leaving the login screen', () => {
+  type Fake = ReturnType<typeof setup>;
+  const late: [string, (f: Fake, c: ReturnType<typeof LoginCtrl>) => LateReply][] = [
+    [
+      'the version check with a new version',
+      (f, c) => ({ key: 'other.getVersion', reply: version('7.1.00'), start: () => c.enter() }),
+    ],
+    [
+      'the login by token',
+      (f, c) => {
+        f.server.on('other.getVersion', version('7.0.00'));
+        return { key: 'user.loginByToken', reply: okReply({ UserDTO: dto }), start: () => c.enter() };
+      },
+    ],
+    [
+      'the login by hand',
+      (_f, c) => {
+        c.state.loginData = { username: 'demo', password: 'x' };
+        return { key: 'user.login', reply: okReply({ UserDTO: dto }), start: () => c.doLogin() };
+      },
+    ],
+  ];
+  it.each(late)('a reply to %s that comes after leaving changes nothing', async (_call, make) => {
+    const f = setup();
+    const c = LoginCtrl(f.ctx);
+    await expectLateReplyIgnored(f, c.state, make(f, c));
   });
 });
