@@ -3,6 +3,8 @@ import { expect } from 'vitest';
 import { flush, type createFakeContext, type Scripted, type UiEvent } from './fakeContext';
 
 type Fake = ReturnType<typeof createFakeContext>;
+/** A screen opened on the fake context. */
+type Opened<S> = Fake & { screen: S };
 
 export interface LateReply {
   /** The request ("page.act") whose reply comes late, and that reply. */
@@ -45,4 +47,22 @@ export async function expectLateReplyIgnored(fake: Fake, watched: object, late: 
   expect(fake.navigations.slice(navigations)).toEqual([]);
   expect(fake.ui.events.slice(events).filter((e) => e.kind !== 'hide')).toEqual(late.shown ?? []);
   expect(fake.clock.pending()).toBe(0);
+}
+
+/**
+ * A row of a table of late replies: how the screen is opened and which call's reply comes late. Run it to
+ * check that the reply changes nothing of the screen's state.
+ */
+export function lateReplyCase<S extends { state: object }>(
+  call: string,
+  open: () => Promise<Opened<S>>,
+  late: (o: Opened<S>) => LateReply,
+): [string, () => Promise<void>] {
+  return [
+    call,
+    async () => {
+      const o = await open();
+      await expectLateReplyIgnored(o, o.screen.state, late(o));
+    },
+  ];
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OrderCtrl } from '@/orders/OrderCtrl';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
-import { expectLateReplyIgnored, type LateReply } from '../../support/leaving';
+import { lateReplyCase } from '../../support/leaving';
 
 const LIST = 'reserveOrder.getList';
 const rows = (n: number, over: Record<string, unknown> = {}) =>
@@ -266,35 +266,24 @@ describe('the wash order of an appointment', () => {
 });
 
 describe('leaving the appointment screen', () => {
-  type Opened = Awaited<ReturnType<typeof opened>>;
-  const record = { WashInfo: { WashID: 'W1' }, DetailDTO: [] };
-  const late: [string, (o: Opened) => LateReply][] = [
-    ["a tab's list", (o) => ({ key: LIST, reply: page(3, 20, 3), start: () => o.screen.selecttab(1) })],
-    [
-      'the acceptance',
-      (o) => {
-        o.ui.answer('确认 ');
-        return { key: 'reserveOrder.acceptOrder', reply: okReply(), start: () => o.screen.jiedan('T3') };
-      },
-    ],
-    [
-      'the cancellation',
-      (o) => {
-        o.screen.cancelshouyi('C2', 'T2');
-        return { key: 'reserveOrder.cancelOrder', reply: okReply(), start: () => o.screen.confirmCancel() };
-      },
-    ],
-    [
-      'the wash order',
-      (o) => ({
-        key: 'historyOrder.getDetail',
-        reply: okReply(record),
-        start: () => o.screen.show_detail('W1'),
-      }),
-    ],
-  ];
-  it.each(late)('a reply to %s that comes after leaving changes nothing', async (_call, make) => {
-    const o = await opened();
-    await expectLateReplyIgnored(o, o.screen.state, make(o));
-  });
+  it.each([
+    lateReplyCase("a tab's list", opened, (o) => ({
+      key: LIST,
+      reply: page(3, 20, 3),
+      start: () => o.screen.selecttab(1),
+    })),
+    lateReplyCase('the acceptance', opened, (o) => {
+      o.ui.answer('确认 ');
+      return { key: 'reserveOrder.acceptOrder', reply: okReply(), start: () => o.screen.jiedan('T3') };
+    }),
+    lateReplyCase('the cancellation', opened, (o) => {
+      o.screen.cancelshouyi('C2', 'T2');
+      return { key: 'reserveOrder.cancelOrder', reply: okReply(), start: () => o.screen.confirmCancel() };
+    }),
+    lateReplyCase('the wash order', opened, (o) => ({
+      key: 'historyOrder.getDetail',
+      reply: okReply({ WashInfo: { WashID: 'W1' }, DetailDTO: [] }),
+      start: () => o.screen.show_detail('W1'),
+    })),
+  ])('a reply to %s that comes after leaving changes nothing', (_call, run) => run());
 });

@@ -3,7 +3,7 @@ import { LoginCtrl } from '@/session/LoginCtrl';
 import { readUser } from '@/session/user';
 import { packageUrlAllowed } from '@/session/update';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
-import { expectLateReplyIgnored, type LateReply } from '../../support/leaving';
+import { lateReplyCase } from '../../support/leaving';
 
 const version = (v: string) =>
   okReply({ android: { version: v, desc: '<b>新</b>', downloadUrl: 'https://x.test/a.apk' } });
@@ -190,30 +190,23 @@ describe('the update', () => {
 });
 
 describe('leaving the login screen', () => {
-  type Fake = ReturnType<typeof setup>;
-  const late: [string, (f: Fake, c: ReturnType<typeof LoginCtrl>) => LateReply][] = [
-    [
-      'the version check with a new version',
-      (f, c) => ({ key: 'other.getVersion', reply: version('7.1.00'), start: () => c.enter() }),
-    ],
-    [
-      'the login by token',
-      (f, c) => {
-        f.server.on('other.getVersion', version('7.0.00'));
-        return { key: 'user.loginByToken', reply: okReply({ UserDTO: dto }), start: () => c.enter() };
-      },
-    ],
-    [
-      'the login by hand',
-      (_f, c) => {
-        c.state.loginData = { username: 'demo', password: 'x' };
-        return { key: 'user.login', reply: okReply({ UserDTO: dto }), start: () => c.doLogin() };
-      },
-    ],
-  ];
-  it.each(late)('a reply to %s that comes after leaving changes nothing', async (_call, make) => {
+  async function opened() {
     const f = setup();
-    const c = LoginCtrl(f.ctx);
-    await expectLateReplyIgnored(f, c.state, make(f, c));
-  });
+    return { ...f, screen: LoginCtrl(f.ctx) };
+  }
+  it.each([
+    lateReplyCase('the version check with a new version', opened, (o) => ({
+      key: 'other.getVersion',
+      reply: version('7.1.00'),
+      start: () => o.screen.enter(),
+    })),
+    lateReplyCase('the login by token', opened, (o) => {
+      o.server.on('other.getVersion', version('7.0.00'));
+      return { key: 'user.loginByToken', reply: okReply({ UserDTO: dto }), start: () => o.screen.enter() };
+    }),
+    lateReplyCase('the login by hand', opened, (o) => {
+      o.screen.state.loginData = { username: 'demo', password: 'x' };
+      return { key: 'user.login', reply: okReply({ UserDTO: dto }), start: () => o.screen.doLogin() };
+    }),
+  ])('a reply to %s that comes after leaving changes nothing', (_call, run) => run());
 });

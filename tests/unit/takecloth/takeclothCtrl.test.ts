@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { takeclothCtrl } from '@/takecloth/takeclothCtrl';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
-import { expectLateReplyIgnored, type LateReply } from '../../support/leaving';
+import { lateReplyCase } from '../../support/leaving';
 
 const USER = {
   AccessToken: 'tok',
@@ -341,55 +341,36 @@ describe('handing over', () => {
 });
 
 describe('leaving the hand-over screen', () => {
-  type Opened = Awaited<ReturnType<typeof opened>>;
   const byCode = () => openOrder({ CardType: '' });
-  const late: [string, () => Promise<Opened>, (o: Opened) => LateReply][] = [
-    [
-      'the own list',
-      opened,
-      (o) => ({ key: OWN_LIST, reply: page('N', 3, 20, 3), start: () => o.screen.changeTab(1) }),
-    ],
-    [
-      'the removal of a task',
-      opened,
-      (o) => {
-        o.ui.answer('确定');
-        return {
-          key: 'takeClothorder.cancelSendCloth',
-          reply: okReply(),
-          start: () => o.screen.cancelsendCloth('M1'),
-        };
-      },
-    ],
-    [
-      'the order detail',
-      opened,
-      (o) => ({ key: DETAIL, reply: detail({}), start: () => o.screen.showOrder('W1') }),
-    ],
-    [
-      'the code request',
-      byCode,
-      (o) => ({ key: YZM, reply: okReply({ ExtField1: '1' }), start: () => o.screen.send() }),
-    ],
-    [
-      'the hand-over',
-      byCode,
-      (o) => {
-        o.server.on(YZM, okReply({ ExtField1: '111111' }));
-        return {
-          key: TAKE,
-          reply: okReply(),
-          start: async () => {
-            await o.screen.send();
-            o.screen.state.code = '111111';
-            await o.screen.confirmCode();
-          },
-        };
-      },
-    ],
-  ];
-  it.each(late)('a reply to %s that comes after leaving changes nothing', async (_call, open, make) => {
-    const o = await open();
-    await expectLateReplyIgnored(o, { state: o.screen.state, button: o.screen.codeButton }, make(o));
-  });
+  it.each([
+    lateReplyCase('the own list', opened, (o) => ({
+      key: OWN_LIST,
+      reply: page('N', 3, 20, 3),
+      start: () => o.screen.changeTab(1),
+    })),
+    lateReplyCase('the removal of a task', opened, (o) => {
+      o.ui.answer('确定');
+      const start = () => o.screen.cancelsendCloth('M1');
+      return { key: 'takeClothorder.cancelSendCloth', reply: okReply(), start };
+    }),
+    lateReplyCase('the order detail', opened, (o) => ({
+      key: DETAIL,
+      reply: detail({}),
+      start: () => o.screen.showOrder('W1'),
+    })),
+    lateReplyCase('the code request', byCode, (o) => ({
+      key: YZM,
+      reply: okReply({ ExtField1: '1' }),
+      start: () => o.screen.send(),
+    })),
+    lateReplyCase('the hand-over', byCode, (o) => {
+      o.server.on(YZM, okReply({ ExtField1: '111111' }));
+      async function start() {
+        await o.screen.send();
+        o.screen.state.code = '111111';
+        await o.screen.confirmCode();
+      }
+      return { key: TAKE, reply: okReply(), start };
+    }),
+  ])('a reply to %s that comes after leaving changes nothing', (_call, run) => run());
 });
