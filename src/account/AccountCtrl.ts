@@ -92,7 +92,7 @@ export function AccountCtrl(ctx: ScreenContext) {
       );
       if (r.kind !== 'ok' || ctx.left.aborted) return;
       await ctx.ui.alert({ title: '消息提示', body: '修改成功！', button: 'OK' });
-      if (!ctx.left.aborted) state.pwdOpen = false;
+      state.pwdOpen = false;
     });
   }
 

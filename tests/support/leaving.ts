@@ -6,14 +6,42 @@ type Fake = ReturnType<typeof createFakeContext>;
 /** A screen opened on the fake context. */
 type Opened<S> = Fake & { screen: S };
 
-export interface LateReply {
-  /** The request ("page.act") whose reply comes late, and that reply. */
-  key: string;
-  reply: Scripted;
+/** The ports whose answer can come late besides the server: the popups, the scanner and the storage. */
+export type AnsweringPort = 'choose' | 'prompt' | 'messageBox' | 'scan' | 'set';
+
+/** What comes late: the reply to a request ("page.act"), or the answer of a port. */
+export type Held = { key: string; reply: Scripted } | { answer: AnsweringPort };
+
+export type LateReply = Held & {
   /** Starts the call on the open screen. */
   start(): unknown;
   /** What the user is still told after leaving: a word that a write was done. */
   shown?: UiEvent[];
+};
+
+/** Lets what `late` waits for come only once `released` settles; returns how often it was asked for. */
+function hold(fake: Fake, late: Held, released: Promise<void>): () => number {
+  let asked = 0;
+  const after =
+    <A extends unknown[], R>(answer: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      asked++;
+      const value = await answer(...args);
+      await released;
+      return value;
+    };
+  if ('key' in late)
+    fake.server.on(
+      late.key,
+      after(async () => late.reply),
+    );
+  else if (late.answer === 'scan') fake.ctx.scanner.scan = after(fake.ctx.scanner.scan);
+  else if (late.answer === 'set') fake.ctx.storage.set = after(fake.ctx.storage.set);
+  else {
+    const ui = fake.ctx.ui as unknown as Record<AnsweringPort, (...args: unknown[]) => Promise<unknown>>;
+    ui[late.answer] = after(ui[late.answer]);
+  }
+  return () => asked;
 }
 
 /**
@@ -23,15 +51,10 @@ export interface LateReply {
  */
 export async function expectLateReplyIgnored(fake: Fake, watched: object, late: LateReply): Promise<void> {
   let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  fake.server.on(late.key, async () => {
-    await held;
-    return late.reply;
-  });
-  const sentBefore = fake.server.sent(late.key).length;
+  const asked = hold(fake, late, new Promise<void>((resolve) => (release = resolve)));
   const call = late.start();
   await flush();
-  expect(fake.server.sent(late.key)).toHaveLength(sentBefore + 1);
+  expect(asked()).toBeGreaterThan(0);
   fake.leave();
   const state = JSON.stringify(watched);
   const store = [...fake.store];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AccountCtrl } from '@/account/AccountCtrl';
 import { ABOUTME } from '@/config';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
-import { expectLateReplyIgnored } from '../../support/leaving';
+import { lateReplyCase } from '../../support/leaving';
 
 function open() {
   const f = createFakeContext({ user: { AccessToken: 'tok', LoginName: 'demo', UserName: '王师傅' } });
@@ -138,16 +138,44 @@ describe('the printer entry', () => {
   });
 });
 
-it('a password change answered after leaving changes nothing, and the printer poll has stopped', async () => {
-  const { f, c } = open();
-  c.openPrinter();
-  c.changepwd();
-  c.state.payuser = { oldPassword: 'o', newPassword: 'n', renewPassword: 'n' };
-  f.printer.status = '已连接 BT-58';
-  await expectLateReplyIgnored(f, c.state, {
-    key: 'user.modifyPassword',
-    reply: okReply(),
-    start: () => c.changepwdForm(),
+describe('leaving the account screen', () => {
+  async function opened() {
+    const { f, c } = open();
+    return { ...f, screen: c };
+  }
+
+  it.each([
+    lateReplyCase('the reply to the password change, with the printer entry open', opened, (o) => {
+      o.screen.openPrinter();
+      o.screen.changepwd();
+      o.screen.state.payuser = { oldPassword: 'o', newPassword: 'n', renewPassword: 'n' };
+      o.printer.status = '已连接 BT-58';
+      return { key: 'user.modifyPassword', reply: okReply(), start: () => o.screen.changepwdForm() };
+    }),
+    lateReplyCase('the answer to the logout question', opened, (o) => {
+      o.ui.answer('确认 ');
+      return { answer: 'choose', start: () => o.screen.logout() };
+    }),
+    lateReplyCase('the storage write of the logout', opened, (o) => {
+      o.ui.answer('确认 ');
+      return { answer: 'set', start: () => o.screen.logout() };
+    }),
+  ])('%s after leaving changes nothing', (_call, run) => run());
+
+  it('closes its dialogs and the printer entry', () => {
+    const { f, c } = open();
+    c.changepwd();
+    c.showproduct();
+    c.showPageInfo(1);
+    c.openPrinter();
+    expect(c.state).toMatchObject({ pwdOpen: true, productOpen: true, infoOpen: true, printerOpen: true });
+    f.leave();
+    expect(c.state).toMatchObject({
+      pwdOpen: false,
+      productOpen: false,
+      infoOpen: false,
+      printerOpen: false,
+    });
+    expect(f.clock.pending()).toBe(0);
   });
-  expect(c.state).toMatchObject({ pwdOpen: false, printerOpen: false });
 });

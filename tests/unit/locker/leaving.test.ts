@@ -1,4 +1,4 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getclothCtrl } from '@/locker/getclothCtrl';
 import { takersendCtrl } from '@/locker/takersendCtrl';
 import type { ScreenContext } from '@/platform/ports';
@@ -22,22 +22,22 @@ const takersend = () => opened(takersendCtrl);
 
 describe('leaving a locker screen', () => {
   it.each([
-    lateReplyCase('the locker list', getcloth, (o) => ({
+    lateReplyCase('the reply to the locker list', getcloth, (o) => ({
       key: 'logisticOrder.getBoxList',
       reply: page([{ ID: 'B02', ShopID: 'S001' }], 9),
       start: () => o.screen.doRefreshBoxList(),
     })),
-    lateReplyCase("a locker's cells", getcloth, (o) => ({
+    lateReplyCase("the reply to a locker's cells", getcloth, (o) => ({
       key: 'logisticOrder.getBoxDetail',
       reply: okReply({ DetailDTO: [{ ID: 'c1', IsFull: 1 }] }),
       start: () => o.screen.showBoxDetail({ ID: 'B01', ShopID: 'S001' }),
     })),
-    lateReplyCase("a clean cell's order", getcloth, (o) => ({
+    lateReplyCase("the reply to a clean cell's order", getcloth, (o) => ({
       key: 'smartbox.boxOrderDetail',
       reply: okReply({ OrderInfo: { WashID: 'W1' }, DetailInfo: [] }),
       start: () => o.screen.show_box_order('c1', 1, 1),
     })),
-    lateReplyCase('a garment look-up', getcloth, (o) => {
+    lateReplyCase('the reply to a garment look-up', getcloth, (o) => {
       o.screen.state.clothkeywords = 'E281';
       return {
         key: 'logisticOrder.clothDetail',
@@ -45,17 +45,17 @@ describe('leaving a locker screen', () => {
         start: () => o.screen.searchCloth(),
       };
     }),
-    lateReplyCase('a delivery list', takersend, (o) => ({
+    lateReplyCase('the reply to a delivery list', takersend, (o) => ({
       key: 'logisticOrder.takerMySendCloth',
       reply: page([ROW], 9),
       start: () => o.screen.on_select(2),
     })),
-    lateReplyCase('an order of a delivery', takersend, (o) => ({
+    lateReplyCase('the reply to an order of a delivery', takersend, (o) => ({
       key: 'takeClothorder.getDetail',
       reply: okReply({ WashInfo: { WashID: 'XY1' }, DetailDTO: [] }),
       start: () => o.screen.showMysendDetail(ROW),
     })),
-    lateReplyCase('a delivery task (its toast still shows)', takersend, (o) => {
+    lateReplyCase('the reply to a delivery task (its toast still shows)', takersend, (o) => {
       o.ui.answer('确定');
       return {
         key: 'takeClothorder.DoSendCloth',
@@ -64,5 +64,23 @@ describe('leaving a locker screen', () => {
         shown: [{ kind: 'toast', text: '已加入送衣' }],
       };
     }),
-  ])('a reply to %s that comes after leaving changes nothing', (_call, run) => run());
+    lateReplyCase('a scanned garment code', getcloth, (o) => {
+      o.scans.push('E281');
+      return { answer: 'scan', start: () => o.screen.scan() };
+    }),
+    lateReplyCase('the answer to taking a delivery on', takersend, (o) => {
+      o.ui.answer('确定');
+      return { answer: 'choose', start: () => o.screen.doSend(ROW) };
+    }),
+  ])('%s after leaving changes nothing', (_call, run) => run());
+
+  it('closes the delivery dialogs', async () => {
+    const o = await takersend();
+    o.server.on('takeClothorder.getDetail', okReply({ WashInfo: { WashID: 'XY1' }, DetailDTO: [] }));
+    await o.screen.showMysendDetail(ROW);
+    await o.screen.showIsSendDetail(ROW);
+    expect(o.screen.state).toMatchObject({ sendDetailmodal: true, isSendmodal: true });
+    o.leave();
+    expect(o.screen.state).toMatchObject({ sendDetailmodal: false, isSendmodal: false });
+  });
 });

@@ -28,31 +28,31 @@ async function withBatch() {
 
 describe('leaving a logistics screen', () => {
   it.each([
-    lateReplyCase('the home list of a tab', home, (o) => ({
+    lateReplyCase('the reply to the home list of a tab', home, (o) => ({
       key: 'logisticOrder.outFactory',
-      reply: listReply([row('F9', '已出厂')], 20, 1),
+      reply: listReply([row('F9', '已出厂')], 20, 45),
       start: () => o.screen.change(1),
     })),
     lateReplyCase(
-      'the out-of-shop list',
+      'the reply to the out-of-shop list',
       () => opened(outshopCtrl),
       (o) => ({
         key: 'logisticOrder.outShop',
-        reply: listReply([row('S9', '已出店')], 20, 1),
+        reply: listReply([row('S9', '已出店')], 20, 45),
         start: () => o.screen.doRefresh(),
       }),
     ),
-    lateReplyCase('a batch', home, (o) => ({
+    lateReplyCase('the reply to a batch', home, (o) => ({
       key: 'logisticOrder.outShopDetail',
       reply: batchReply('出店待收'),
       start: () => o.screen.outshop_detail('B1'),
     })),
-    lateReplyCase('a waybill', withBatch, (o) => ({
+    lateReplyCase('the reply to a waybill', withBatch, (o) => ({
       key: 'logisticOrder.batchclothDetail',
       reply: waybillReply('现金支付'),
       start: () => o.screen.showDetail('W1', 'B1'),
     })),
-    lateReplyCase('the acceptance (its toast still shows)', withBatch, (o) => {
+    lateReplyCase('the reply to the acceptance (its toast still shows)', withBatch, (o) => {
       o.ui.answer('确定 ');
       return {
         key: 'logisticOrder.outShopAccept',
@@ -61,5 +61,35 @@ describe('leaving a logistics screen', () => {
         shown: [{ kind: 'toast', text: '已接收' }],
       };
     }),
-  ])('a reply to %s that comes after leaving changes nothing', (_call, run) => run());
+    lateReplyCase('the answer to the acceptance question', withBatch, (o) => {
+      o.ui.answer('确定 ');
+      return { answer: 'choose', start: () => o.screen.confirm_accept() };
+    }),
+    lateReplyCase('a scanned batch number', home, (o) => {
+      o.screen.outshop();
+      o.scans.push('B1');
+      return { answer: 'scan', start: () => o.screen.scanoutshop() };
+    }),
+  ])('%s after leaving changes nothing', (_call, run) => run());
+
+  it('closes the search dialogs and the batch with its waybill', async () => {
+    const o = await withBatch();
+    o.server.on('logisticOrder.batchclothDetail', waybillReply('现金支付'));
+    await o.screen.showDetail('W1', 'B1');
+    o.screen.outshop();
+    o.screen.outfactory();
+    expect(o.screen.state).toMatchObject({
+      outshopmodel: true,
+      outfactorymodel: true,
+      outshopDetailmodel: true,
+      orderInfoDetailModal: true,
+    });
+    o.leave();
+    expect(o.screen.state).toMatchObject({
+      outshopmodel: false,
+      outfactorymodel: false,
+      outshopDetailmodel: false,
+      orderInfoDetailModal: false,
+    });
+  });
 });

@@ -267,23 +267,47 @@ describe('the wash order of an appointment', () => {
 
 describe('leaving the appointment screen', () => {
   it.each([
-    lateReplyCase("a tab's list", opened, (o) => ({
+    lateReplyCase("the reply to a tab's list", opened, (o) => ({
       key: LIST,
       reply: page(3, 20, 3),
       start: () => o.screen.selecttab(1),
     })),
-    lateReplyCase('the acceptance', opened, (o) => {
+    lateReplyCase('the reply to the acceptance', opened, (o) => {
       o.ui.answer('确认 ');
       return { key: 'reserveOrder.acceptOrder', reply: okReply(), start: () => o.screen.jiedan('T3') };
     }),
-    lateReplyCase('the cancellation', opened, (o) => {
+    lateReplyCase('the answer to the acceptance question', opened, (o) => {
+      o.ui.answer('确认 ');
+      return { answer: 'choose', start: () => o.screen.jiedan('T3') };
+    }),
+    lateReplyCase('the reply to the cancellation', opened, (o) => {
       o.screen.cancelshouyi('C2', 'T2');
       return { key: 'reserveOrder.cancelOrder', reply: okReply(), start: () => o.screen.confirmCancel() };
     }),
-    lateReplyCase('the wash order', opened, (o) => ({
+    lateReplyCase('the reply to the wash order', opened, (o) => ({
       key: 'historyOrder.getDetail',
       reply: okReply({ WashInfo: { WashID: 'W1' }, DetailDTO: [] }),
       start: () => o.screen.show_detail('W1'),
     })),
-  ])('a reply to %s that comes after leaving changes nothing', (_call, run) => run());
+    lateReplyCase('the tap on the cancellation message', opened, (o) => {
+      o.server.on('reserveOrder.cancelOrder', okReply());
+      o.screen.cancelshouyi('C2', 'T2');
+      async function start() {
+        await o.screen.confirmCancel();
+        o.clock.advance(500);
+      }
+      return { answer: 'messageBox', start };
+    }),
+  ])('%s after leaving changes nothing', (_call, run) => run());
+
+  it('closes its popups and dialogs', async () => {
+    const { leave, server, screen } = await opened();
+    server.on('historyOrder.getDetail', okReply({ WashInfo: { WashID: 'W1' }, DetailDTO: [] }));
+    await screen.show_detail('W1');
+    screen.shouyi('C1', 'T1', '', '');
+    screen.cancelshouyi('C2', 'T2');
+    expect(screen.state).toMatchObject({ detailOpen: true, modeOpen: true, cancelOpen: true });
+    leave();
+    expect(screen.state).toMatchObject({ detailOpen: false, modeOpen: false, cancelOpen: false });
+  });
 });

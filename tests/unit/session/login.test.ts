@@ -195,18 +195,23 @@ describe('leaving the login screen', () => {
     return { ...f, screen: LoginCtrl(f.ctx) };
   }
   it.each([
-    lateReplyCase('the version check with a new version', opened, (o) => ({
+    lateReplyCase('the reply to the version check with a new version', opened, (o) => ({
       key: 'other.getVersion',
       reply: version('7.1.00'),
       start: () => o.screen.enter(),
     })),
-    lateReplyCase('the login by token', opened, (o) => {
+    lateReplyCase('the answer to the update offer', opened, (o) => {
+      o.server.on('other.getVersion', version('7.1.00'));
+      o.ui.answer('确认更新 ');
+      return { answer: 'choose', start: () => o.screen.enter() };
+    }),
+    lateReplyCase('the reply to the login by token', opened, (o) => {
       o.server.on('other.getVersion', version('7.0.00'));
       return { key: 'user.loginByToken', reply: okReply({ UserDTO: dto }), start: () => o.screen.enter() };
     }),
-    lateReplyCase('the login by hand', opened, (o) => {
+    lateReplyCase('the reply to the login by hand', opened, (o) => {
       o.screen.state.loginData = { username: 'demo', password: 'x' };
       return { key: 'user.login', reply: okReply({ UserDTO: dto }), start: () => o.screen.doLogin() };
     }),
-  ])('a reply to %s that comes after leaving changes nothing', (_call, run) => run());
+  ])('%s after leaving changes nothing', (_call, run) => run());
 });

@@ -342,28 +342,37 @@ describe('handing over', () => {
 
 describe('leaving the hand-over screen', () => {
   const byCode = () => openOrder({ CardType: '' });
+  const byPassword = () => openOrder({ CardType: '金卡' });
   it.each([
-    lateReplyCase('the own list', opened, (o) => ({
+    lateReplyCase('the reply to the own list', opened, (o) => ({
       key: OWN_LIST,
       reply: page('N', 3, 20, 3),
       start: () => o.screen.changeTab(1),
     })),
-    lateReplyCase('the removal of a task', opened, (o) => {
+    lateReplyCase('the answer to taking a task on', opened, (o) => {
+      o.ui.answer('确定');
+      return { answer: 'choose', start: () => o.screen.sendCloth('D1') };
+    }),
+    lateReplyCase('the answer to giving a task back', opened, (o) => {
+      o.ui.answer('确定');
+      return { answer: 'choose', start: () => o.screen.cancelsendCloth('M1') };
+    }),
+    lateReplyCase('the reply to the removal of a task', opened, (o) => {
       o.ui.answer('确定');
       const start = () => o.screen.cancelsendCloth('M1');
       return { key: 'takeClothorder.cancelSendCloth', reply: okReply(), start };
     }),
-    lateReplyCase('the order detail', opened, (o) => ({
+    lateReplyCase('the reply to the order detail', opened, (o) => ({
       key: DETAIL,
       reply: detail({}),
       start: () => o.screen.showOrder('W1'),
     })),
-    lateReplyCase('the code request', byCode, (o) => ({
+    lateReplyCase('the reply to the code request', byCode, (o) => ({
       key: YZM,
       reply: okReply({ ExtField1: '1' }),
       start: () => o.screen.send(),
     })),
-    lateReplyCase('the hand-over', byCode, (o) => {
+    lateReplyCase('the reply to the hand-over', byCode, (o) => {
       o.server.on(YZM, okReply({ ExtField1: '111111' }));
       async function start() {
         await o.screen.send();
@@ -372,5 +381,18 @@ describe('leaving the hand-over screen', () => {
       }
       return { key: TAKE, reply: okReply(), start };
     }),
-  ])('a reply to %s that comes after leaving changes nothing', (_call, run) => run());
+    lateReplyCase('the typed pick-up password', byPassword, (o) => {
+      o.ui.answer({ takepassword: 'x' });
+      return { answer: 'prompt', start: () => o.screen.takecloth('W1') };
+    }),
+    lateReplyCase('the tap on the hand-over message', byPassword, (o) => {
+      o.server.on(TAKE, okReply());
+      o.ui.answer({ takepassword: 'x' });
+      async function start() {
+        await o.screen.takecloth('W1');
+        o.clock.advance(500);
+      }
+      return { answer: 'messageBox', start };
+    }),
+  ])('%s after leaving changes nothing', (_call, run) => run());
 });
