@@ -1,4 +1,4 @@
-// A reply that comes after its screen was left, as `useScreen` ends a visit.
+// Replies and answers that come after their screen was left, as `useScreen` ends a visit.
 import { expect } from 'vitest';
 import { flush, type createFakeContext, type Scripted, type UiEvent } from './fakeContext';
 
@@ -6,8 +6,9 @@ type Fake = ReturnType<typeof createFakeContext>;
 /** A screen opened on the fake context. */
 type Opened<S> = Fake & { screen: S };
 
+type Popup = 'choose' | 'prompt' | 'messageBox';
 /** The ports whose answer can come late besides the server: the popups, the scanner and the storage. */
-export type AnsweringPort = 'choose' | 'prompt' | 'messageBox' | 'scan' | 'set';
+export type AnsweringPort = Popup | 'scan' | 'set';
 
 /** What comes late: the reply to a request ("page.act"), or the answer of a port. */
 export type Held = { key: string; reply: Scripted } | { answer: AnsweringPort };
@@ -30,15 +31,16 @@ function hold(fake: Fake, late: Held, released: Promise<void>): () => number {
       await released;
       return value;
     };
-  if ('key' in late)
+  if ('key' in late) {
+    const reply = late.reply;
     fake.server.on(
       late.key,
-      after(async () => late.reply),
+      after(async () => reply),
     );
-  else if (late.answer === 'scan') fake.ctx.scanner.scan = after(fake.ctx.scanner.scan);
+  } else if (late.answer === 'scan') fake.ctx.scanner.scan = after(fake.ctx.scanner.scan);
   else if (late.answer === 'set') fake.ctx.storage.set = after(fake.ctx.storage.set);
   else {
-    const ui = fake.ctx.ui as unknown as Record<AnsweringPort, (...args: unknown[]) => Promise<unknown>>;
+    const ui = fake.ctx.ui as unknown as Record<Popup, (...args: unknown[]) => Promise<unknown>>;
     ui[late.answer] = after(ui[late.answer]);
   }
   return () => asked;
