@@ -2,12 +2,12 @@ import { reactive } from 'vue';
 import { ABOUTME } from '@/config';
 import { callCommon } from '@/net/direct';
 import { createWriteGuard } from '@/net/guard';
-import type { AppContext, TimerId } from '@/platform/ports';
+import type { ScreenContext, TimerId } from '@/platform/ports';
 import { clearUser, openAsUser, tokenOf, type UserDTO } from '@/session/user';
 
 export const LOGOUT_FAILED = '退出失败，请重试';
 
-export function AccountCtrl(ctx: AppContext) {
+export function AccountCtrl(ctx: ScreenContext) {
   const state = reactive({
     userInfo: {} as UserDTO,
     payuser: {} as { oldPassword?: string; newPassword?: string; renewPassword?: string },
@@ -23,6 +23,14 @@ export function AccountCtrl(ctx: AppContext) {
   });
   const guard = createWriteGuard();
   let printerPoll: TimerId | null = null;
+  ctx.left.addEventListener(
+    'abort',
+    () => {
+      state.pwdOpen = state.productOpen = state.infoOpen = false;
+      closePrinter();
+    },
+    { once: true },
+  );
 
   async function showPrinter(): Promise<void> {
     const text = await ctx.printer.checkStatus();
@@ -82,7 +90,7 @@ export function AccountCtrl(ctx: AppContext) {
         },
         { overlay: '处理中...' },
       );
-      if (r.kind !== 'ok') return;
+      if (r.kind !== 'ok' || ctx.left.aborted) return;
       await ctx.ui.alert({ title: '消息提示', body: '修改成功！', button: 'OK' });
       state.pwdOpen = false;
     });
@@ -103,9 +111,11 @@ export function AccountCtrl(ctx: AppContext) {
         { text: '确认 ', value: true },
       ],
     });
-    if (!ok) return;
+    if (!ok || ctx.left.aborted) return;
     // The token stays on the phone when the write fails: say so and stay logged in.
-    if (!(await clearUser(ctx.storage))) return ctx.ui.messageBox(LOGOUT_FAILED);
+    const cleared = await clearUser(ctx.storage);
+    if (ctx.left.aborted) return;
+    if (!cleared) return ctx.ui.messageBox(LOGOUT_FAILED);
     ctx.nav.go('/login');
   }
 
@@ -125,9 +135,5 @@ export function AccountCtrl(ctx: AppContext) {
     choosePrinter,
     forgetPrinter,
     printTestPage: () => ctx.printer.testPage(),
-    dispose() {
-      state.pwdOpen = state.productOpen = state.infoOpen = false;
-      closePrinter();
-    },
   };
 }

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { AppContext, RoleFlags } from '@/platform/ports';
+import type { RoleFlags, ScreenContext } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';
 
 type Switch = 'showTaker' | 'showLogics' | 'showBox' | 'transferLogistics';
@@ -56,7 +56,7 @@ export const ROLE_ENTRIES: readonly RoleEntry[] = [
 
 const FLAGS: readonly (keyof RoleFlags)[] = ['hidewuliu', 'hidetaker', 'hidebox', 'hidetransfer'];
 
-export function chooseroleCtrl(ctx: AppContext) {
+export function chooseroleCtrl(ctx: ScreenContext) {
   const state = reactive({
     showTaker: false,
     showLogics: false,

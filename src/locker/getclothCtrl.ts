@@ -3,29 +3,29 @@ import { callCommon } from '@/net/direct';
 import { createPagedList, type PageReply } from '@/net/paged';
 import { isPresent } from '@/net/values';
 import { createZovalService } from '@/net/zoval';
-import type { AppContext } from '@/platform/ports';
-import { openAsUser } from '@/session/user';
+import type { ScreenContext } from '@/platform/ports';
+import { openAsUser, type UserDTO } from '@/session/user';
 import { boxDetailRequest, boxListRequest, boxOrderPart } from './api';
 import { isEmptyCell, type Side } from './face';
 import { lookupOps, lookupState } from './lookup';
-import { newSession } from './screen';
 import type { BoxCell, BoxOrder, BoxRow } from './types';
 
 const LIST_OVERLAY = '数据加载中...';
 const NOTICE_MS = 1500;
 
 /** The smart-locker overview: the shop's lockers, one locker's cells, a clean cell's order, garment look-up. */
-export function getclothCtrl(ctx: AppContext) {
-  const session = newSession();
+export function getclothCtrl(ctx: ScreenContext) {
+  let user: UserDTO = {};
   const zoval = createZovalService(ctx);
 
   const list = createPagedList<BoxRow>({
+    left: ctx.left,
     async fetch(page, reason) {
       // Opening and refreshing wait under the overlay; endless scrolling shows none.
-      const r = await callCommon<PageReply<BoxRow>>(ctx, boxListRequest(session.user, page), {
+      const r = await callCommon<PageReply<BoxRow>>(ctx, boxListRequest(user, page), {
         overlay: reason === 'more' ? undefined : LIST_OVERLAY,
       });
-      if (r.kind !== 'ok' || !r.data) return null;
+      if (r.kind !== 'ok' || !r.data || ctx.left.aborted) return null;
       state.TotalPage = r.data.TotalPage ?? state.TotalPage;
       return r.data;
     },
@@ -45,10 +45,10 @@ export function getclothCtrl(ctx: AppContext) {
   });
 
   async function showBoxDetail(row: Pick<BoxRow, 'ID' | 'ShopID'>): Promise<void> {
-    const r = await callCommon<{ DetailDTO?: BoxCell[] | null }>(ctx, boxDetailRequest(session.user, row), {
+    const r = await callCommon<{ DetailDTO?: BoxCell[] | null }>(ctx, boxDetailRequest(user, row), {
       overlay: '加载中...',
     });
-    if (r.kind !== 'ok' || !session.alive) return;
+    if (r.kind !== 'ok' || ctx.left.aborted) return;
     const cells = r.data?.DetailDTO;
     state.boxInfo = Array.isArray(cells) ? cells : [];
     state.boxDetailModal = true;
@@ -58,29 +58,31 @@ export function getclothCtrl(ctx: AppContext) {
   async function show_box_order(ID: BoxCell['ID'], IsFull: BoxCell['IsFull'], side: Side): Promise<void> {
     if (isEmptyCell({ ID, IsFull })) return ctx.ui.notice('当前格子未存入衣物', NOTICE_MS);
     if (side === 0) return ctx.ui.notice('等待工作人员收衣', NOTICE_MS);
-    const order = await zoval.httpGet<BoxOrder>('GET', boxOrderPart(session.user, ID), true);
-    if (!isPresent(order) || !session.alive) return;
+    const order = await zoval.httpGet<BoxOrder>('GET', boxOrderPart(user, ID), true);
+    if (!isPresent(order) || ctx.left.aborted) return;
     state.orderDetail = order;
     state.DetailModal = true;
   }
 
-  function dispose(): void {
-    session.alive = false;
-    state.boxDetailModal = false;
-    state.DetailModal = false;
-    state.searchClothModal = false;
-    state.searchClothDetailModal = false;
-  }
+  ctx.left.addEventListener(
+    'abort',
+    () => {
+      state.boxDetailModal = false;
+      state.DetailModal = false;
+      state.searchClothModal = false;
+      state.searchClothDetailModal = false;
+    },
+    { once: true },
+  );
 
   return {
     state,
     enter(): Promise<void> | void {
-      const user = openAsUser(ctx);
-      if (!user) return;
-      session.user = user;
+      const found = openAsUser(ctx);
+      if (!found) return;
+      user = found;
       return list.open();
     },
-    dispose,
     doRefreshBoxList: () => list.refresh(),
     getNextBoxList: () => list.more(),
     showBoxDetail,
@@ -91,7 +93,7 @@ export function getclothCtrl(ctx: AppContext) {
       if (name === 'search') state.searchClothModal = false;
       else state.DetailModal = false;
     },
-    ...lookupOps(ctx, state, session),
+    ...lookupOps(ctx, state, () => user),
   };
 }
 

@@ -1,8 +1,8 @@
 // The garment look-up of the locker screen: by a typed or scanned tag code.
 import { callCommon } from '@/net/direct';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
+import type { UserDTO } from '@/session/user';
 import { clothDetailRequest } from './api';
-import type { ScreenSession } from './screen';
 import type { ClothInfo } from './types';
 
 export function lookupState() {
@@ -17,12 +17,13 @@ export function lookupState() {
 
 export type LookupState = ReturnType<typeof lookupState>;
 
-export function lookupOps(ctx: AppContext, state: LookupState, session: ScreenSession) {
+/** `user` is the record the screen opened with. */
+export function lookupOps(ctx: ScreenContext, state: LookupState, user: () => UserDTO) {
   async function cloth_detail(code: string): Promise<void> {
-    const r = await callCommon<{ Rows?: ClothInfo | null }>(ctx, clothDetailRequest(session.user, code), {
+    const r = await callCommon<{ Rows?: ClothInfo | null }>(ctx, clothDetailRequest(user(), code), {
       overlay: '加载中...',
     });
-    if (r.kind !== 'ok' || !session.alive) return;
+    if (r.kind !== 'ok' || ctx.left.aborted) return;
     state.clothinfo = r.data?.Rows ?? null;
     state.searchClothDetailModal = true;
   }
@@ -40,6 +41,7 @@ export function lookupOps(ctx: AppContext, state: LookupState, session: ScreenSe
       } catch {
         return;
       }
+      if (ctx.left.aborted) return;
       state.clothkeywords = code;
       if (code) await cloth_detail(code);
     },

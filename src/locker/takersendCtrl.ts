@@ -4,8 +4,8 @@ import { createWriteGuard } from '@/net/guard';
 import { createPagedList, type PageReply } from '@/net/paged';
 import type { ApiRequest } from '@/net/request';
 import { PageCount as STEP } from '@/config';
-import type { AppContext } from '@/platform/ports';
-import { openAsUser } from '@/session/user';
+import type { ScreenContext } from '@/platform/ports';
+import { openAsUser, type UserDTO } from '@/session/user';
 import {
   cancelSendClothRequest,
   doSendClothRequest,
@@ -13,7 +13,6 @@ import {
   sendListRequest,
   type SendTab,
 } from './api';
-import { newSession } from './screen';
 import type { SendRow, WashDetail } from './types';
 
 const OVERLAY = '加载中...';
@@ -22,18 +21,19 @@ const OVERLAY = '加载中...';
  * The locker delivery lists: orders to deliver, the user's own delivery tasks, orders delivered. The three
  * tabs are one paged list over the active tab, sharing its page size, more-flag and search text.
  */
-export function takersendCtrl(ctx: AppContext) {
-  const session = newSession();
+export function takersendCtrl(ctx: ScreenContext) {
+  let user: UserDTO = {};
   const guard = createWriteGuard();
 
   const list = createPagedList<SendRow>({
+    left: ctx.left,
     async fetch(page, reason) {
-      const req = sendListRequest(session.user, activeTab(), page, state.sends.keywords);
+      const req = sendListRequest(user, activeTab(), page, state.sends.keywords);
       // Endless scrolling loads without the overlay.
       const r = await callCommon<PageReply<SendRow>>(ctx, req, {
         overlay: reason === 'more' ? undefined : OVERLAY,
       });
-      if (r.kind !== 'ok' || !r.data) return null;
+      if (r.kind !== 'ok' || !r.data || ctx.left.aborted) return null;
       state.TotalPage = r.data.TotalPage ?? state.TotalPage;
       return r.data;
     },
@@ -70,8 +70,7 @@ export function takersendCtrl(ctx: AppContext) {
     list.state.rows = [];
     list.state.BeginCount = 0;
     list.state.PageCount = STEP;
-    state.sendDetailmodal = false;
-    state.isSendmodal = false;
+    closeDetail();
     state.orderDetail = null;
   }
 
@@ -106,36 +105,37 @@ export function takersendCtrl(ctx: AppContext) {
           { text: '确定', value: true },
         ],
       });
-      if (!yes) return;
+      if (!yes || ctx.left.aborted) return;
       const r = await callCommon(ctx, req(), { overlay });
       if (r.kind !== 'ok') return;
       ctx.ui.toast(done);
-      if (session.alive) void doRefresh();
+      if (!ctx.left.aborted) void doRefresh();
     });
   }
 
   async function showDetail(row: SendRow, dialog: 'sendDetailmodal' | 'isSendmodal'): Promise<void> {
-    const r = await callCommon<WashDetail>(ctx, orderDetailRequest(session.user, row.WashID), {
+    const r = await callCommon<WashDetail>(ctx, orderDetailRequest(user, row.WashID), {
       overlay: OVERLAY,
     });
-    if (r.kind !== 'ok' || !r.data || typeof r.data !== 'object' || !session.alive) return;
+    if (r.kind !== 'ok' || !r.data || typeof r.data !== 'object' || ctx.left.aborted) return;
     state.orderDetail = r.data;
     state[dialog] = true;
   }
 
+  function closeDetail(): void {
+    state.sendDetailmodal = false;
+    state.isSendmodal = false;
+  }
+  ctx.left.addEventListener('abort', closeDetail, { once: true });
+
   return {
     state,
     enter(): Promise<void> | void {
-      const user = openAsUser(ctx);
-      if (!user) return;
-      session.user = user;
+      const found = openAsUser(ctx);
+      if (!found) return;
+      user = found;
       resetParam();
       return on_select(1);
-    },
-    dispose(): void {
-      session.alive = false;
-      state.sendDetailmodal = false;
-      state.isSendmodal = false;
     },
     resetParam,
     on_select,
@@ -148,19 +148,16 @@ export function takersendCtrl(ctx: AppContext) {
     getNextIsSendList: () => list.more(),
     doSend: (row: SendRow) =>
       confirmedWrite('是否添加到我的送衣任务?', '数据加载中...', '已加入送衣', () =>
-        doSendClothRequest(session.user, row.WashID),
+        doSendClothRequest(user, row.WashID),
       ),
     cancelSend: (row: SendRow) =>
       confirmedWrite('是否从我的送衣任务移除?', OVERLAY, '已移除', () =>
-        cancelSendClothRequest(session.user, row.WashID),
+        cancelSendClothRequest(user, row.WashID),
       ),
     dial: (row: SendRow) => ctx.dialer.dial(String(row.CustMobile ?? '')),
     showMysendDetail: (row: SendRow) => showDetail(row, 'sendDetailmodal'),
     showIsSendDetail: (row: SendRow) => showDetail(row, 'isSendmodal'),
-    closeDetail(): void {
-      state.sendDetailmodal = false;
-      state.isSendmodal = false;
-    },
+    closeDetail,
   };
 }
 

@@ -1,7 +1,7 @@
 // The batch detail, its waybill detail and the acceptance: one dialog stack shared by every logistics screen.
 import { computed, reactive } from 'vue';
 import { createWriteGuard } from '@/net/guard';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import { fetchBatchDetail, fetchWaybill, sendAcceptance } from './api';
 import type { BatchKind } from './batchKinds';
@@ -20,7 +20,7 @@ export interface BatchDetailOptions {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object';
 
-export function createBatchDetail(ctx: AppContext, getUser: () => UserDTO, opts: BatchDetailOptions) {
+export function createBatchDetail(ctx: ScreenContext, getUser: () => UserDTO, opts: BatchDetailOptions) {
   const state = reactive({
     /** Kind of the open batch: decides its waybill call and its acceptance. */
     kind: 'shop' as BatchKind,
@@ -31,7 +31,6 @@ export function createBatchDetail(ctx: AppContext, getUser: () => UserDTO, opts:
     orderInfoDetailModal: false,
   });
   const guard = createWriteGuard();
-  let alive = true;
 
   const view = reactive({
     badge: computed(() => stateBadge(opts.look.badges, state.BatchInfo.StatusShow)),
@@ -42,7 +41,7 @@ export function createBatchDetail(ctx: AppContext, getUser: () => UserDTO, opts:
 
   async function openBatch(kind: BatchKind, BatchID: string): Promise<void> {
     const r = await fetchBatchDetail(ctx, getUser(), kind, BatchID);
-    if (!alive || r.kind !== 'ok' || !isRecord(r.data)) return;
+    if (ctx.left.aborted || r.kind !== 'ok' || !isRecord(r.data)) return;
     state.kind = kind;
     state.BatchInfo = isRecord(r.data.BatchInfo) ? r.data.BatchInfo : {};
     state.yundans = Array.isArray(r.data.Rows) ? r.data.Rows : [];
@@ -51,7 +50,7 @@ export function createBatchDetail(ctx: AppContext, getUser: () => UserDTO, opts:
 
   async function showDetail(WashID: string, BatchID: string): Promise<void> {
     const r = await fetchWaybill<Partial<WaybillDetail>>(ctx, getUser(), state.kind, WashID, BatchID);
-    if (!alive || r.kind !== 'ok' || !isRecord(r.data)) return;
+    if (ctx.left.aborted || r.kind !== 'ok' || !isRecord(r.data)) return;
     state.orderDetail = {
       WashInfo: isRecord(r.data.WashInfo) ? r.data.WashInfo : {},
       DetailDTO: Array.isArray(r.data.DetailDTO) ? r.data.DetailDTO : [],
@@ -72,10 +71,10 @@ export function createBatchDetail(ctx: AppContext, getUser: () => UserDTO, opts:
             { text: '确定 ', value: true },
           ],
         });
-        if (!yes || !alive) return;
+        if (!yes || ctx.left.aborted) return;
         const r = await sendAcceptance(ctx, getUser(), kind, BatchID);
         if (r.kind === 'ok') ctx.ui.toast(ACCEPTED);
-        if (!alive || r.kind !== 'ok') return;
+        if (ctx.left.aborted || r.kind !== 'ok') return;
         closeDetail();
         opts.onAccepted(kind);
       })
@@ -86,6 +85,7 @@ export function createBatchDetail(ctx: AppContext, getUser: () => UserDTO, opts:
     state.orderInfoDetailModal = false;
     state.detailOpen = false;
   }
+  ctx.left.addEventListener('abort', closeDetail, { once: true });
 
   return {
     state,
@@ -95,10 +95,6 @@ export function createBatchDetail(ctx: AppContext, getUser: () => UserDTO, opts:
     accept,
     closeDetail,
     closeWaybill: () => void (state.orderInfoDetailModal = false),
-    dispose(): void {
-      alive = false;
-      closeDetail();
-    },
   };
 }
 

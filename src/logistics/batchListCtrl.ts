@@ -1,7 +1,7 @@
 // One batch list screen with its filters, serving both kinds: the out-of-shop and the out-of-factory list.
 import { computed, reactive, toRefs } from 'vue';
 import { createPagedList } from '@/net/paged';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';
 import { createBatchDetail } from './batchDialogs';
 import { fetchBatchList, LIST_OVERLAY } from './api';
@@ -12,8 +12,7 @@ import type { BatchRow } from './types';
 /** 0 "全部", 1 "待收", 2 "已收". */
 export type Filter = 0 | 1 | 2;
 
-export function batchListCtrl(ctx: AppContext, kind: BatchKind) {
-  let alive = true;
+export function batchListCtrl(ctx: ScreenContext, kind: BatchKind) {
   const own = reactive({
     userInfo: {} as UserDTO,
     TotalPage: 0 as number | string,
@@ -25,10 +24,11 @@ export function batchListCtrl(ctx: AppContext, kind: BatchKind) {
   // The opening load and a refresh show the overlay; scrolling and the reload after an acceptance do not.
   const list = createPagedList<BatchRow>({
     openWithoutPageCount: true,
+    left: ctx.left,
     async fetch(page, reason) {
       const overlay = reason === 'open' || reason === 'refresh' ? LIST_OVERLAY : undefined;
       const r = await fetchBatchList(ctx, own.userInfo, kind, { page, withQueryStr: true, overlay });
-      if (!alive || r.kind !== 'ok' || !r.data) return null;
+      if (ctx.left.aborted || r.kind !== 'ok' || !r.data) return null;
       own.TotalPage = r.data.TotalPage ?? own.TotalPage;
       return r.data;
     },
@@ -63,10 +63,6 @@ export function batchListCtrl(ctx: AppContext, kind: BatchKind) {
       if (!found) return;
       own.userInfo = found;
       return list.open();
-    },
-    dispose(): void {
-      alive = false;
-      detail.dispose();
     },
     changeTab(filter: Filter): void {
       own.show = filter === 0;

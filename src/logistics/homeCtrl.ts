@@ -1,7 +1,7 @@
 // The logistics home: both batch lists under two tabs, the look-up by batch number and the batch dialogs.
 import { computed, reactive, toRef, toRefs } from 'vue';
 import { createPagedList, type PageRequest } from '@/net/paged';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';
 import { createBatchDetail } from './batchDialogs';
 import { fetchBatchList, LIST_OVERLAY } from './api';
@@ -13,9 +13,7 @@ export const EMPTY_BATCH_NUMBER = '批次号不能为空！';
 
 type Dialog = 'outshop' | 'outfactory' | 'detail' | 'orderdetail';
 
-export function homeCtrl(ctx: AppContext) {
-  let alive = true;
-
+export function homeCtrl(ctx: ScreenContext) {
   const own = reactive({
     /** The stored user: shop, carrier name and phone. */
     userInfo: {} as UserDTO,
@@ -29,17 +27,26 @@ export function homeCtrl(ctx: AppContext) {
     outshopkeywords: '',
     outfactorykeywords: '',
   });
+  ctx.left.addEventListener(
+    'abort',
+    () => {
+      own.outshopmodel = false;
+      own.outfactorymodel = false;
+    },
+    { once: true },
+  );
   const activeKind = (): BatchKind => (own.shop ? 'shop' : 'factory');
 
   async function fetchPage(kind: BatchKind, page: PageRequest, overlay?: string) {
     const r = await fetchBatchList(ctx, own.userInfo, kind, { page, withQueryStr: false, overlay });
-    if (!alive || r.kind !== 'ok' || !r.data) return null;
+    if (ctx.left.aborted || r.kind !== 'ok' || !r.data) return null;
     own.TotalPage = r.data.TotalPage ?? own.TotalPage;
     return r.data;
   }
 
   // One paging state serves both tabs; an acceptance reload shows no overlay.
   const list = createPagedList<BatchRow>({
+    left: ctx.left,
     fetch: (page, reason) => fetchPage(activeKind(), page, reason === 'reload' ? undefined : LIST_OVERLAY),
   });
 
@@ -86,7 +93,7 @@ export function homeCtrl(ctx: AppContext) {
 
   async function scanInto(kind: BatchKind): Promise<void> {
     const text = await ctx.scanner.scan();
-    if (!alive) return;
+    if (ctx.left.aborted) return;
     if (kind === 'shop') own.outshopkeywords = text;
     else own.outfactorykeywords = text;
     if (text !== '') await detail.openBatch(kind, text);
@@ -115,12 +122,6 @@ export function homeCtrl(ctx: AppContext) {
       own.shop = true;
       own.factory = false;
       return openList();
-    },
-    dispose(): void {
-      alive = false;
-      own.outshopmodel = false;
-      own.outfactorymodel = false;
-      detail.dispose();
     },
     outshop(): void {
       own.outshopkeywords = '';

@@ -1,9 +1,9 @@
 import { reactive, toRef, toRefs } from 'vue';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import { batchListCtrl } from './batchListCtrl';
 
 /** The out-of-factory batches of the user's shop. */
-export function outfactoryCtrl(ctx: AppContext) {
+export function outfactoryCtrl(ctx: ScreenContext) {
   const screen = batchListCtrl(ctx, 'factory');
   const state = reactive({
     ...toRefs(screen.state),

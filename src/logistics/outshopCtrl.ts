@@ -1,9 +1,9 @@
 import { reactive, toRef, toRefs } from 'vue';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import { batchListCtrl } from './batchListCtrl';
 
 /** The out-of-shop batches of the user's shop. */
-export function outshopCtrl(ctx: AppContext) {
+export function outshopCtrl(ctx: ScreenContext) {
   const screen = batchListCtrl(ctx, 'shop');
   const state = reactive({
     ...toRefs(screen.state),

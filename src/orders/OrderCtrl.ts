@@ -2,7 +2,7 @@ import { createPagedList, type PageReply } from '@/net/paged';
 import { screenList } from '@/net/sharedPaging';
 import { isPresent } from '@/net/values';
 import { createZovalService } from '@/net/zoval';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';
 import { TAB_STATES, type AppointmentRow, type TabState } from './appointment';
 import { orderState } from './state';
@@ -16,7 +16,7 @@ import { washDetailParts } from './washdetail';
 export type RowTab = 0 | 1 | 2;
 
 /** The appointment screen: the shop's appointments in three tabs, accepted, turned into orders or cancelled. */
-export function OrderCtrl(ctx: AppContext) {
+export function OrderCtrl(ctx: ScreenContext) {
   const zoval = createZovalService(ctx);
   let user: UserDTO = {};
   const state = orderState();
@@ -25,6 +25,7 @@ export function OrderCtrl(ctx: AppContext) {
     // A refresh leaves the page count at 20; its reply says whether endless scrolling goes on.
     refreshPaging: 'keepsPageCount',
     state: screenList<AppointmentRow, typeof state>(state, 'orders'),
+    left: ctx.left,
     async fetch(req) {
       const body: Record<string, unknown> = {
         TaskState: state.s_index,
@@ -103,14 +104,9 @@ export function OrderCtrl(ctx: AppContext) {
     /** "拨打": the dialler with the customer's number. */
     dial: (tel: unknown) => ctx.dialer.dial(String(tel ?? '')),
     ...accept,
-    ...start.ops,
-    ...cancel.ops,
-    ...detail.ops,
-    dispose() {
-      start.dispose();
-      cancel.dispose();
-      detail.dispose();
-    },
+    ...start,
+    ...cancel,
+    ...detail,
   };
 }
 

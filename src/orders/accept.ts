@@ -24,7 +24,7 @@ export function acceptParts({
         },
         { overlay: '接单中...' },
       );
-      if (outcome.kind === 'ok') await selecttab(TAB_STATES.已接);
+      if (outcome.kind === 'ok' && !ctx.left.aborted) await selecttab(TAB_STATES.已接);
     }) as Promise<void>;
   }
 
@@ -37,7 +37,7 @@ export function acceptParts({
         { text: '确认 ', value: true },
       ],
     });
-    if (sure) await jiedanConfirm(TaskID);
+    if (sure && !ctx.left.aborted) await jiedanConfirm(TaskID);
   }
 
   return { jiedan, jiedanConfirm };

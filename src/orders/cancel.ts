@@ -53,19 +53,25 @@ export function cancelParts({ ctx, state, user, doRefresh }: OrderParts & { doRe
         },
         { overlay: '加载中...' },
       );
-      if (outcome.kind !== 'ok') return;
+      if (outcome.kind !== 'ok' || ctx.left.aborted) return;
       timer = ctx.clock.setTimeout(() => {
         timer = null;
-        void ctx.ui.messageBox(outcome.msg ?? '').then(doRefresh);
+        void ctx.ui.messageBox(outcome.msg ?? '').then(() => {
+          if (!ctx.left.aborted) return doRefresh();
+        });
       }, RESULT_DELAY_MS);
     });
   }
 
-  function dispose(): void {
-    closeCancel();
-    if (timer !== null) ctx.clock.clearTimeout(timer);
-    timer = null;
-  }
+  ctx.left.addEventListener(
+    'abort',
+    () => {
+      closeCancel();
+      if (timer !== null) ctx.clock.clearTimeout(timer);
+      timer = null;
+    },
+    { once: true },
+  );
 
-  return { ops: { cancelshouyi, chooseReason, editReason, closeCancel, confirmCancel }, dispose };
+  return { cancelshouyi, chooseReason, editReason, closeCancel, confirmCancel };
 }

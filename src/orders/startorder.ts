@@ -38,5 +38,6 @@ export function startOrderParts({ ctx, state }: OrderParts) {
     if (row) ctx.nav.go('/member/new', newOrderQuery(row, mode));
   }
 
-  return { ops: { shouyi, cancelCreatTask, choose }, dispose: cancelCreatTask };
+  ctx.left.addEventListener('abort', cancelCreatTask, { once: true });
+  return { shouyi, cancelCreatTask, choose };
 }

@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { pagingState } from '@/net/sharedPaging';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import { CANCEL_REASONS, TAB_STATES, type AppointmentRow, type TabState } from './appointment';
 import type { WashDetail } from '@/wash/records';
@@ -37,7 +37,7 @@ export type OrderState = ReturnType<typeof orderState>;
 
 /** What the parts of the screen share. */
 export interface OrderParts {
-  ctx: AppContext;
+  ctx: ScreenContext;
   state: OrderState;
   /** The user record read when the screen opened. */
   user(): UserDTO;

@@ -6,7 +6,7 @@ export function washDetailParts({ ctx, state, user }: OrderParts) {
   async function show_detail(WashID: unknown): Promise<void> {
     state.orderDetail = {};
     const outcome = await fetchWashDetail(ctx, user(), WashID);
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok' || ctx.left.aborted) return;
     state.orderDetail = outcome.data;
     state.detailOpen = true;
   }
@@ -20,5 +20,6 @@ export function washDetailParts({ ctx, state, user }: OrderParts) {
     ctx.nav.go('/member/new', { washid: String(WashID ?? '') });
   }
 
-  return { ops: { show_detail, close, gopay }, dispose: close };
+  ctx.left.addEventListener('abort', close, { once: true });
+  return { show_detail, close, gopay };
 }

@@ -3,7 +3,7 @@ import { APPVERSION } from '@/config';
 import { NETWORK_ERROR } from '@/net/direct';
 import { createWriteGuard } from '@/net/guard';
 import { send } from '@/net/request';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import { hasToken, readUser, storeLogin, type UserDTO } from './user';
 import { updateApp } from './update';
 
@@ -19,7 +19,7 @@ interface LoginReply {
 
 const NOTICE_MS = 1500;
 
-export function LoginCtrl(ctx: AppContext) {
+export function LoginCtrl(ctx: ScreenContext) {
   const stored = readUser(ctx.storage);
   const state = reactive({
     loginData: { username: ctx.storage.get('username') ?? undefined, password: undefined } as {
@@ -27,13 +27,12 @@ export function LoginCtrl(ctx: AppContext) {
       password?: string;
     },
   });
-  let left = false;
 
   /** Keeps the reply's record and opens role selection; false when there is no record or it was not kept. */
   async function loggedIn(data: LoginReply | undefined): Promise<boolean> {
     const dto = data?.UserDTO;
     if (!dto || typeof dto !== 'object' || !(await storeLogin(ctx.storage, dto))) return false;
-    ctx.nav.go('/chooserole');
+    if (!ctx.left.aborted) ctx.nav.go('/chooserole');
     return true;
   }
 
@@ -47,6 +46,7 @@ export function LoginCtrl(ctx: AppContext) {
     // A lost connection shows nothing: the overlay goes by its time limit.
     if (r.kind === 'failed') return;
     ctx.ui.hideLoading();
+    if (ctx.left.aborted) return;
     if (r.kind === 'refused' || !(await loggedIn(r.data)))
       ctx.ui.notice('自动登录失败，请手动登录', NOTICE_MS);
   }
@@ -56,7 +56,7 @@ export function LoginCtrl(ctx: AppContext) {
       method: 'GET',
       part: 'other.html?act=getVersion&sys=1',
     });
-    if (left) return;
+    if (ctx.left.aborted) return;
     if (r.kind === 'failed') {
       void ctx.ui.messageBox(NETWORK_ERROR);
       return;
@@ -72,7 +72,7 @@ export function LoginCtrl(ctx: AppContext) {
           { text: '确认更新 ', value: true },
         ],
       });
-      if (update) await updateApp(ctx, String(android.downloadUrl ?? ''));
+      if (update && !ctx.left.aborted) await updateApp(ctx, String(android.downloadUrl ?? ''));
       return;
     }
     if (hasToken(stored)) await autoLogin();
@@ -96,6 +96,7 @@ export function LoginCtrl(ctx: AppContext) {
       body: { LoginName: username, Password: password },
     });
     ctx.ui.hideLoading();
+    if (ctx.left.aborted) return;
     if (r.kind === 'refused') ctx.ui.notice(r.msg, NOTICE_MS);
     else if (r.kind === 'failed' || !(await loggedIn(r.data))) ctx.ui.notice(NETWORK_ERROR, NOTICE_MS);
   }
@@ -105,8 +106,5 @@ export function LoginCtrl(ctx: AppContext) {
     enter,
     doLogin,
     updateApp: (url: string) => updateApp(ctx, url),
-    dispose() {
-      left = true;
-    },
   };
 }

@@ -18,7 +18,7 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
 
   async function showOrder(WashID: unknown): Promise<void> {
     const outcome = await deliveryDetail(ctx, user(), WashID);
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok' || ctx.left.aborted) return;
     state.modal = true;
     state.orderDetail = outcome.data ?? {};
   }
@@ -38,6 +38,7 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
     doneTimer = ctx.clock.setTimeout(() => {
       doneTimer = null;
       void ctx.ui.messageBox(DONE_TEXT).then(() => {
+        if (ctx.left.aborted) return;
         closeTake();
         void parts.doRefreshMySengdcloth();
         ctx.nav.go('/member/takecloth');
@@ -48,7 +49,7 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
   async function sendHandOver(id: unknown, takepassword?: string): Promise<void> {
     await guard.run(async () => {
       const outcome = await handOver(ctx, user(), id, takepassword);
-      if (outcome.kind === 'ok') afterHandOver();
+      if (outcome.kind === 'ok' && !ctx.left.aborted) afterHandOver();
     });
   }
 
@@ -69,7 +70,7 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
     countdown.start();
     const mobile = String(state.orderDetail.WashInfo?.Mobile ?? '');
     const outcome = await requestCode(ctx, user(), mobile);
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok' || ctx.left.aborted) return;
     state.data = outcome.data;
     state.dataMobile = mobile;
   }
@@ -99,7 +100,7 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
       cancelText: '取消',
       okText: '确定',
     });
-    if (values === null) return;
+    if (values === null || ctx.left.aborted) return;
     const password = values.takepassword ?? '';
     if (password === '') return ctx.ui.messageBox('请输入取衣密码');
     await sendHandOver(WashID, password);
@@ -114,13 +115,17 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
     return state.is_sendcloth && info?.Payment !== '暂未付款' && info?.WashState === '未结单';
   }
 
-  function dispose(): void {
-    closeTake();
-    closeCode();
-    countdown.stop();
-    if (doneTimer !== null) ctx.clock.clearTimeout(doneTimer);
-    doneTimer = null;
-  }
+  ctx.left.addEventListener(
+    'abort',
+    () => {
+      closeTake();
+      closeCode();
+      countdown.stop();
+      if (doneTimer !== null) ctx.clock.clearTimeout(doneTimer);
+      doneTimer = null;
+    },
+    { once: true },
+  );
 
   return {
     codeButton: countdown.button,
@@ -136,6 +141,5 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
       showPay,
       showTake,
     },
-    dispose,
   };
 }

@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { pagingState } from '@/net/sharedPaging';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import type { WashDetail } from '@/wash/records';
 import type { CodeReply, DeliveryRow } from './api';
@@ -36,7 +36,7 @@ export function takeclothState() {
 export type TakeclothState = ReturnType<typeof takeclothState>;
 
 export interface TakeclothParts {
-  ctx: AppContext;
+  ctx: ScreenContext;
   state: TakeclothState;
   user(): UserDTO;
 }

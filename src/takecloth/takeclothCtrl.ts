@@ -1,7 +1,7 @@
 import { createPagedList, type PagedList } from '@/net/paged';
 import { screenList } from '@/net/sharedPaging';
 import { looseEq } from '@/net/values';
-import type { AppContext, Query } from '@/platform/ports';
+import type { Query, ScreenContext } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';
 import { deliveryList, OVERLAY, type DeliveryRow } from './api';
 import { takeclothState } from './state';
@@ -9,13 +9,14 @@ import { taskParts } from './tasks';
 import { handoverParts } from './handoverDialog';
 
 /** The hand-over screen: the deliverable list, the collector's delivery tasks, and the hand-over itself. */
-export function takeclothCtrl(ctx: AppContext, query: Query = {}) {
+export function takeclothCtrl(ctx: ScreenContext, query: Query = {}) {
   let user: UserDTO = {};
   const state = takeclothState();
   // Both lists page with the screen's one set of values: a search or a tab change starts both from 20 rows.
   const makeList = (own: boolean, key: 'orders' | 'orderList'): PagedList<DeliveryRow> =>
     createPagedList({
       state: screenList<DeliveryRow, typeof state>(state, key),
+      left: ctx.left,
       async fetch(req, reason) {
         const outcome = await deliveryList(ctx, user, req, own, reason === 'more' ? undefined : OVERLAY);
         return outcome.kind === 'ok' ? (outcome.data ?? null) : null;
@@ -81,7 +82,6 @@ export function takeclothCtrl(ctx: AppContext, query: Query = {}) {
     dial: (tel: unknown) => ctx.dialer.dial(String(tel ?? '')),
     ...tasks,
     ...handover.ops,
-    dispose: handover.dispose,
   };
 }
 

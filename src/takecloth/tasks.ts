@@ -21,15 +21,15 @@ export function taskParts(parts: TakeclothParts & { doRefreshMySengdcloth(): Pro
 
   /** "送衣": on success nothing changes on the screen; the order shows in "我的送衣" at its next load. */
   async function sendCloth(WashID: DeliveryRow['WashID']): Promise<void> {
-    if (!(await confirm(parts, '是否添加到我的送衣任务?'))) return;
+    if (!(await confirm(parts, '是否添加到我的送衣任务?')) || ctx.left.aborted) return;
     await guard.run(() => addDeliveryTask(ctx, user(), WashID));
   }
 
   /** "移除": on success the own list is refreshed. */
   async function cancelsendCloth(WashID: DeliveryRow['WashID']): Promise<void> {
-    if (!(await confirm(parts, '是否从我的送衣任务移除?'))) return;
+    if (!(await confirm(parts, '是否从我的送衣任务移除?')) || ctx.left.aborted) return;
     const outcome = await guard.run(() => removeDeliveryTask(ctx, user(), WashID));
-    if (outcome?.kind === 'ok') await parts.doRefreshMySengdcloth();
+    if (outcome?.kind === 'ok' && !ctx.left.aborted) await parts.doRefreshMySengdcloth();
   }
 
   return { sendCloth, cancelsendCloth };

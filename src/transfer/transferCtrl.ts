@@ -3,17 +3,16 @@ import { apiPath } from '@/net/address';
 import { createPagedList, type LoadReason, type PageReply, type PageRequest } from '@/net/paged';
 import { isPresent } from '@/net/values';
 import { createZovalService } from '@/net/zoval';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import { openAsUser, tokenOf, type UserDTO } from '@/session/user';
 import { createBatchDetail, detailState, TRANSFER_PAGE } from './transferDetail';
 import { ON_ITS_WAY, type TransferKind, type TransferStatus } from './transferKinds';
 import type { TransferRow } from './types';
 
 /** A transfer batch list with its state tabs, search, scan and batch detail; the kind says which batches. */
-export function transferCtrl(ctx: AppContext, kind: TransferKind) {
+export function transferCtrl(ctx: ScreenContext, kind: TransferKind) {
   const zoval = createZovalService(ctx);
   let user: UserDTO | null = null;
-  let live = true;
 
   async function fetchRows(req: PageRequest, reason: LoadReason): Promise<PageReply<TransferRow> | null> {
     const query = {
@@ -45,6 +44,7 @@ export function transferCtrl(ctx: AppContext, kind: TransferKind) {
 
   const list = createPagedList<TransferRow>({
     fetch: fetchRows,
+    left: ctx.left,
     refreshPaging: 'keepsPageCount',
     onShown: (rows) => {
       if (rows.length === 0) state.no_data = true;
@@ -68,9 +68,7 @@ export function transferCtrl(ctx: AppContext, kind: TransferKind) {
     zoval,
     state,
     token: () => tokenOf(user ?? {}),
-    accepted: async () => {
-      if (live) await selecttab(ON_ITS_WAY);
-    },
+    accepted: () => selecttab(ON_ITS_WAY),
   });
 
   /** Starts afresh on a tab: no rows, no search text, paging from the start. */
@@ -88,7 +86,7 @@ export function transferCtrl(ctx: AppContext, kind: TransferKind) {
 
   async function showScan(): Promise<void> {
     const code = await ctx.scanner.scan();
-    if (code !== '') await detail.showDetail(code);
+    if (code !== '' && !ctx.left.aborted) await detail.showDetail(code);
   }
 
   return {
@@ -105,10 +103,6 @@ export function transferCtrl(ctx: AppContext, kind: TransferKind) {
     async enter() {
       user = openAsUser(ctx);
       if (user) await selecttab(0);
-    },
-    dispose() {
-      live = false;
-      state.detailOpen = false;
     },
   };
 }

@@ -2,7 +2,7 @@ import { apiPath } from '@/net/address';
 import { createWriteGuard } from '@/net/guard';
 import { isPresent } from '@/net/values';
 import type { ZovalService } from '@/net/zoval';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import type { ServerValue, TransferDetail } from './types';
 
 const ACCEPTED = '已接收';
@@ -23,7 +23,7 @@ export interface DetailState {
 export const detailState = (): DetailState => ({ details: null, detailOpen: false, is_show: true });
 
 export interface BatchDetailArgs {
-  ctx: AppContext;
+  ctx: ScreenContext;
   zoval: ZovalService;
   state: DetailState;
   /** The token of the user record read when the screen opened. */
@@ -37,11 +37,13 @@ export function createBatchDetail({ ctx, zoval, state, token, accepted }: BatchD
   // One question on screen at a time, and one take-over in flight.
   const asking = createWriteGuard();
   const write = createWriteGuard();
+  const closeModal = () => void (state.detailOpen = false);
+  ctx.left.addEventListener('abort', closeModal, { once: true });
 
   async function showDetail(id: ServerValue): Promise<void> {
     const part = apiPath(TRANSFER_PAGE, 'geDetails', { token: token(), id });
     const data = await zoval.httpGet<{ Rows?: TransferDetail[] | null }>('GET', part, true);
-    if (!isPresent(data)) return;
+    if (!isPresent(data) || ctx.left.aborted) return;
     // An unknown number may come back as an empty list: there is nothing to show then.
     const first = Array.isArray(data.Rows) ? data.Rows[0] : undefined;
     if (!first) return;
@@ -54,7 +56,8 @@ export function createBatchDetail({ ctx, zoval, state, token, accepted }: BatchD
       const data = await zoval.http('POST', apiPath(TRANSFER_PAGE, 'takeBatch'), { id }, true);
       if (!isPresent(data)) return;
       ctx.ui.toast(ACCEPTED);
-      state.detailOpen = false;
+      if (ctx.left.aborted) return;
+      closeModal();
       await accepted();
     });
   }
@@ -69,13 +72,13 @@ export function createBatchDetail({ ctx, zoval, state, token, accepted }: BatchD
           { text: '确认 ', value: true },
         ],
       });
-      if (yes) await do_accept(id);
+      if (yes && !ctx.left.aborted) await do_accept(id);
     });
   }
 
   return {
     showDetail,
-    closeModal: () => void (state.detailOpen = false),
+    closeModal,
     show_all: () => void (state.is_show = !state.is_show),
     confirm_resv,
     do_accept,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AccountCtrl } from '@/account/AccountCtrl';
 import { ABOUTME } from '@/config';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
+import { lateReplyCase } from '../../support/leaving';
 
 function open() {
   const f = createFakeContext({ user: { AccessToken: 'tok', LoginName: 'demo', UserName: '王师傅' } });
@@ -132,7 +133,49 @@ describe('the printer entry', () => {
     await c.forgetPrinter();
     expect(f.printer.asked).toEqual(['open', 'choose', 'testPage', 'forget']);
     expect(c.state).toMatchObject({ printerName: '', printerStatus: '未选择打印机' });
-    c.dispose();
+    f.leave();
+    expect(f.clock.pending()).toBe(0);
+  });
+});
+
+describe('leaving the account screen', () => {
+  async function opened() {
+    const { f, c } = open();
+    return { ...f, screen: c };
+  }
+
+  it.each([
+    lateReplyCase('the reply to the password change, with the printer entry open', opened, (o) => {
+      o.screen.openPrinter();
+      o.screen.changepwd();
+      o.screen.state.payuser = { oldPassword: 'o', newPassword: 'n', renewPassword: 'n' };
+      o.printer.status = '已连接 BT-58';
+      return { key: 'user.modifyPassword', reply: okReply(), start: () => o.screen.changepwdForm() };
+    }),
+    lateReplyCase('the answer to the logout question', opened, (o) => {
+      o.ui.answer('确认 ');
+      return { answer: 'choose', start: () => o.screen.logout() };
+    }),
+    lateReplyCase('the storage write of the logout', opened, (o) => {
+      o.ui.answer('确认 ');
+      return { answer: 'set', start: () => o.screen.logout() };
+    }),
+  ])('%s after leaving changes nothing', (_call, run) => run());
+
+  it('closes its dialogs and the printer entry', () => {
+    const { f, c } = open();
+    c.changepwd();
+    c.showproduct();
+    c.showPageInfo(1);
+    c.openPrinter();
+    expect(c.state).toMatchObject({ pwdOpen: true, productOpen: true, infoOpen: true, printerOpen: true });
+    f.leave();
+    expect(c.state).toMatchObject({
+      pwdOpen: false,
+      productOpen: false,
+      infoOpen: false,
+      printerOpen: false,
+    });
     expect(f.clock.pending()).toBe(0);
   });
 });

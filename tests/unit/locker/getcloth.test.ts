@@ -91,13 +91,13 @@ describe('locker status', () => {
   });
 
   it('opens nothing when refused, nor after the screen has left', async () => {
-    const { server, ui, screen } = await opened();
+    const { leave, server, ui, screen } = await opened();
     server.on('logisticOrder.getBoxDetail', refusal('无此柜'));
     await screen.showBoxDetail(ROWS[0]);
     expect(ui.messages()).toEqual(['无此柜']);
     server.on('logisticOrder.getBoxDetail', okReply({ DetailDTO: [] }));
     const late = screen.showBoxDetail(ROWS[0]);
-    screen.dispose();
+    leave();
     await late;
     expect(screen.state.boxDetailModal).toBe(false);
   });
@@ -222,14 +222,14 @@ describe('garment look-up', () => {
 });
 
 it('leaving closes every dialog', async () => {
-  const { screen } = await opened();
+  const { leave, screen } = await opened();
   Object.assign(screen.state, {
     boxDetailModal: true,
     DetailModal: true,
     searchClothModal: true,
     searchClothDetailModal: true,
   });
-  screen.dispose();
+  leave();
   expect(screen.state).toMatchObject({
     boxDetailModal: false,
     DetailModal: false,

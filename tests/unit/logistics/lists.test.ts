@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { outfactoryCtrl } from '@/logistics/outfactoryCtrl';
 import { outshopCtrl } from '@/logistics/outshopCtrl';
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import { flush, okReply, refusal } from '../../support/fakeContext';
 import { batchReply, listReply, logisticsContext, row, STATES, waybillReply } from './fixtures';
 
@@ -9,7 +9,7 @@ import { batchReply, listReply, logisticsContext, row, STATES, waybillReply } fr
 const SCREENS = [
   {
     name: 'out-of-shop',
-    make: (ctx: AppContext) => outshopCtrl(ctx),
+    make: (ctx: ScreenContext) => outshopCtrl(ctx),
     list: 'logisticOrder.outShop',
     detail: 'logisticOrder.outShopDetail',
     waybill: 'logisticOrder.batchclothDetail',
@@ -20,7 +20,7 @@ const SCREENS = [
   },
   {
     name: 'out-of-factory',
-    make: (ctx: AppContext) => outfactoryCtrl(ctx),
+    make: (ctx: ScreenContext) => outfactoryCtrl(ctx),
     list: 'logisticOrder.outFactory',
     detail: 'logisticOrder.outFactoryDetail',
     waybill: 'logisticOrder.factoryclothDetail',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OrderCtrl } from '@/orders/OrderCtrl';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
+import { lateReplyCase } from '../../support/leaving';
 
 const LIST = 'reserveOrder.getList';
 const rows = (n: number, over: Record<string, unknown> = {}) =>
@@ -223,11 +224,11 @@ describe('cancelling', () => {
   });
 
   it('leaving the screen stops the wait', async () => {
-    const { server, screen, ui, clock } = await opened();
+    const { leave, server, screen, ui, clock } = await opened();
     server.on(CANCEL, okReply());
     screen.cancelshouyi('C2', 'T2');
     await screen.confirmCancel();
-    screen.dispose();
+    leave();
     expect(clock.pending()).toBe(0);
     clock.advance(1000);
     await flush();
@@ -261,5 +262,52 @@ describe('the wash order of an appointment', () => {
     expect(ui.messages()).toEqual(['单据不存在']);
     expect(screen.state.detailOpen).toBe(false);
     expect(screen.state.orderDetail).toEqual({});
+  });
+});
+
+describe('leaving the appointment screen', () => {
+  it.each([
+    lateReplyCase("the reply to a tab's list", opened, (o) => ({
+      key: LIST,
+      reply: page(3, 20, 3),
+      start: () => o.screen.selecttab(1),
+    })),
+    lateReplyCase('the reply to the acceptance', opened, (o) => {
+      o.ui.answer('确认 ');
+      return { key: 'reserveOrder.acceptOrder', reply: okReply(), start: () => o.screen.jiedan('T3') };
+    }),
+    lateReplyCase('the answer to the acceptance question', opened, (o) => {
+      o.ui.answer('确认 ');
+      return { answer: 'choose', start: () => o.screen.jiedan('T3') };
+    }),
+    lateReplyCase('the reply to the cancellation', opened, (o) => {
+      o.screen.cancelshouyi('C2', 'T2');
+      return { key: 'reserveOrder.cancelOrder', reply: okReply(), start: () => o.screen.confirmCancel() };
+    }),
+    lateReplyCase('the reply to the wash order', opened, (o) => ({
+      key: 'historyOrder.getDetail',
+      reply: okReply({ WashInfo: { WashID: 'W1' }, DetailDTO: [] }),
+      start: () => o.screen.show_detail('W1'),
+    })),
+    lateReplyCase('the tap on the cancellation message', opened, (o) => {
+      o.server.on('reserveOrder.cancelOrder', okReply());
+      o.screen.cancelshouyi('C2', 'T2');
+      async function start() {
+        await o.screen.confirmCancel();
+        o.clock.advance(500);
+      }
+      return { answer: 'messageBox', start };
+    }),
+  ])('%s after leaving changes nothing', (_call, run) => run());
+
+  it('closes its popups and dialogs', async () => {
+    const { leave, server, screen } = await opened();
+    server.on('historyOrder.getDetail', okReply({ WashInfo: { WashID: 'W1' }, DetailDTO: [] }));
+    await screen.show_detail('W1');
+    screen.shouyi('C1', 'T1', '', '');
+    screen.cancelshouyi('C2', 'T2');
+    expect(screen.state).toMatchObject({ detailOpen: true, modeOpen: true, cancelOpen: true });
+    leave();
+    expect(screen.state).toMatchObject({ detailOpen: false, modeOpen: false, cancelOpen: false });
   });
 });

@@ -3,6 +3,7 @@ import { LoginCtrl } from '@/session/LoginCtrl';
 import { readUser } from '@/session/user';
 import { packageUrlAllowed } from '@/session/update';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
+import { lateReplyCase } from '../../support/leaving';
 
 const version = (v: string) =>
   okReply({ android: { version: v, desc: '<b>新</b>', downloadUrl: 'https://x.test/a.apk' } });
@@ -186,4 +187,31 @@ describe('the update', () => {
   ])('accepts the package %s from server %s: %s', (url, host, allowed) => {
     expect(packageUrlAllowed(url, host)).toBe(allowed);
   });
+});
+
+describe('leaving the login screen', () => {
+  async function opened() {
+    const f = setup();
+    return { ...f, screen: LoginCtrl(f.ctx) };
+  }
+  it.each([
+    lateReplyCase('the reply to the version check with a new version', opened, (o) => ({
+      key: 'other.getVersion',
+      reply: version('7.1.00'),
+      start: () => o.screen.enter(),
+    })),
+    lateReplyCase('the answer to the update offer', opened, (o) => {
+      o.server.on('other.getVersion', version('7.1.00'));
+      o.ui.answer('确认更新 ');
+      return { answer: 'choose', start: () => o.screen.enter() };
+    }),
+    lateReplyCase('the reply to the login by token', opened, (o) => {
+      o.server.on('other.getVersion', version('7.0.00'));
+      return { key: 'user.loginByToken', reply: okReply({ UserDTO: dto }), start: () => o.screen.enter() };
+    }),
+    lateReplyCase('the reply to the login by hand', opened, (o) => {
+      o.screen.state.loginData = { username: 'demo', password: 'x' };
+      return { key: 'user.login', reply: okReply({ UserDTO: dto }), start: () => o.screen.doLogin() };
+    }),
+  ])('%s after leaving changes nothing', (_call, run) => run());
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { takeclothCtrl } from '@/takecloth/takeclothCtrl';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
+import { lateReplyCase } from '../../support/leaving';
 
 const USER = {
   AccessToken: 'tok',
@@ -324,17 +325,74 @@ describe('handing over', () => {
   });
 
   it('leaving the screen stops the countdown and the wait for the message', async () => {
-    const { server, screen, ui, clock } = await openOrder({ CardType: '' });
+    const { leave, server, screen, ui, clock } = await openOrder({ CardType: '' });
     server.on(YZM, okReply({ ExtField1: '111111' })).on(TAKE, okReply());
     await screen.send();
     screen.state.code = '111111';
     await screen.confirmCode();
     expect(clock.pending()).toBe(2);
-    screen.dispose();
+    leave();
     expect(clock.pending()).toBe(0);
     expect(screen.state.modal).toBe(false);
     clock.advance(5000);
     await flush();
     expect(ui.messages()).toEqual([]);
   });
+});
+
+describe('leaving the hand-over screen', () => {
+  const byCode = () => openOrder({ CardType: '' });
+  const byPassword = () => openOrder({ CardType: '金卡' });
+  it.each([
+    lateReplyCase('the reply to the own list', opened, (o) => ({
+      key: OWN_LIST,
+      reply: page('N', 3, 20, 3),
+      start: () => o.screen.changeTab(1),
+    })),
+    lateReplyCase('the answer to taking a task on', opened, (o) => {
+      o.ui.answer('确定');
+      return { answer: 'choose', start: () => o.screen.sendCloth('D1') };
+    }),
+    lateReplyCase('the answer to giving a task back', opened, (o) => {
+      o.ui.answer('确定');
+      return { answer: 'choose', start: () => o.screen.cancelsendCloth('M1') };
+    }),
+    lateReplyCase('the reply to the removal of a task', opened, (o) => {
+      o.ui.answer('确定');
+      const start = () => o.screen.cancelsendCloth('M1');
+      return { key: 'takeClothorder.cancelSendCloth', reply: okReply(), start };
+    }),
+    lateReplyCase('the reply to the order detail', opened, (o) => ({
+      key: DETAIL,
+      reply: detail({}),
+      start: () => o.screen.showOrder('W1'),
+    })),
+    lateReplyCase('the reply to the code request', byCode, (o) => ({
+      key: YZM,
+      reply: okReply({ ExtField1: '1' }),
+      start: () => o.screen.send(),
+    })),
+    lateReplyCase('the reply to the hand-over', byCode, (o) => {
+      o.server.on(YZM, okReply({ ExtField1: '111111' }));
+      async function start() {
+        await o.screen.send();
+        o.screen.state.code = '111111';
+        await o.screen.confirmCode();
+      }
+      return { key: TAKE, reply: okReply(), start };
+    }),
+    lateReplyCase('the typed pick-up password', byPassword, (o) => {
+      o.ui.answer({ takepassword: 'x' });
+      return { answer: 'prompt', start: () => o.screen.takecloth('W1') };
+    }),
+    lateReplyCase('the tap on the hand-over message', byPassword, (o) => {
+      o.server.on(TAKE, okReply());
+      o.ui.answer({ takepassword: 'x' });
+      async function start() {
+        await o.screen.takecloth('W1');
+        o.clock.advance(500);
+      }
+      return { answer: 'messageBox', start };
+    }),
+  ])('%s after leaving changes nothing', (_call, run) => run());
 });

@@ -118,13 +118,13 @@ describe('taking a batch over', () => {
   });
 
   it('done after the screen was left reloads nothing', async () => {
-    const { server, ui, screen } = await openScreen();
+    const { leave, server, ui, screen } = await openScreen();
     let release: () => void = () => undefined;
     server.on(TAKE, () => new Promise((resolve) => (release = () => resolve(okReply(true)))));
     ui.answer('确认 ');
     const taking = screen.confirm_resv('ZD1000');
     await flush();
-    screen.dispose();
+    leave();
     release();
     await taking;
     expect(server.sent(LIST)).toHaveLength(1);
