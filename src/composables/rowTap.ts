@@ -1,3 +1,6 @@
+/** What a list does for a tap on a row, by the `data-act` the tap hit. */
+export type RowActions<R> = Readonly<Record<string, (row: R) => void>>;
+
 /**
  * What a tap in a list hit: the `data-act` of the nearest element carrying one, and the row whose element
  * carries `data-index`. One listener on the list serves every row this way.
