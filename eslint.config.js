@@ -1,5 +1,8 @@
 import pluginVue from 'eslint-plugin-vue';
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import tsParser from '@typescript-eslint/parser';
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', '**/dist/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -16,6 +19,24 @@ export default defineConfigWithVueTs(
       'vue/html-closing-bracket-newline': 'off',
       'vue/multiline-html-element-content-newline': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // A `.vue` file reached from a `.ts` one is read with its script in TypeScript.
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { parser: tsParser } },
+  },
+  {
+    // No module may reach itself again through its imports, types included; `@/` and `.vue` are followed.
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.js', '.vue'],
+      'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
     },
   },
 );

@@ -30,10 +30,6 @@ export interface PagedListOptions<R> {
   fetch(req: PageRequest, reason: LoadReason): Promise<PageReply<R> | null>;
   /** The list's values when they live elsewhere, e.g. a screen whose lists share one page count. */
   state?: PagedState<R>;
-  /** Opening asks with the values as they stand (the caller prepares them) instead of from 20 rows. */
-  openAsFound?: boolean;
-  /** A search keeps the grown `PageCount` instead of starting from 20. */
-  keepPageCountOnSearch?: boolean;
   /**
    * What a refresh does to the paging values besides the rows (default: the same as any load).
    * `keepsHasMore`: its reply grows `PageCount` as usual but does not end the endless scrolling.
@@ -41,21 +37,37 @@ export interface PagedListOptions<R> {
    * whether the endless scrolling goes on.
    */
   refreshPaging?: 'keepsHasMore' | 'keepsPageCount';
-  /** A refresh leaves the old rows on show until its reply replaces them. */
-  refreshKeepsRows?: boolean;
-  /** The reply's rows are added to those held instead of replacing them. */
-  appendRows?: boolean;
-  /** The reply's counts are not read: `PageCount` does not grow and `hasMore` stays. */
-  ignoreCounts?: boolean;
-  /** Rows of the reply that the list shows (default all). */
-  selectRows?(rows: R[]): R[];
-  /** Called with the rows of each reply that is shown. */
+  /** Called with the rows on show after each reply that is shown. */
   onShown?(rows: R[], reason: LoadReason): void;
   /** The opening load sends no `PageCount`: no page size is known before the first reply. */
   openWithoutPageCount?: boolean;
   /** The screen's lifetime: a reply that comes after the screen was left is not shown. */
   left?: AbortSignal;
 }
+
+/**
+ * Where a list departs from the convention (the screen whose lists share one page count has its own,
+ * see sharedPaging): what a load from the start sets back, and how a reply is taken.
+ */
+export interface PagingRules<R> {
+  /** Sets the values back before opening, a search or a refresh asks from the start. */
+  restart(reason: 'open' | 'search' | 'refresh', state: PagedState<R>): void;
+  /** The rows on show after a reply, from the reply's rows and those held. */
+  take(got: R[], held: R[]): R[];
+  /** The reply's counts grow `PageCount` and may end the endless scrolling. */
+  readsCounts: boolean;
+}
+
+/** The convention: from the first row with 20 rows and none on show; the reply's rows replace them. */
+const CONVENTION: PagingRules<unknown> = {
+  restart(_reason, state) {
+    state.BeginCount = 0;
+    state.PageCount = STEP;
+    state.rows = [];
+  },
+  take: (got) => got,
+  readsCounts: true,
+};
 
 export type LoadReason = 'open' | 'search' | 'refresh' | 'more' | 'reload';
 
@@ -76,7 +88,10 @@ export interface PagedList<R> {
 }
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
-export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
+export function createPagedList<R>(
+  opts: PagedListOptions<R>,
+  rules: PagingRules<R> = CONVENTION as PagingRules<R>,
+): PagedList<R> {
   const state = (opts.state ??
     reactive<PagedState<R>>({
       rows: [],
@@ -84,7 +99,7 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
       BeginCount: 0,
       QueryStr: '',
       hasMore: true,
-    })) as Reactive<PagedState<R>>;
+    })) as PagedState<R>;
   let generation = 0;
   const noMatch = ref(false);
 
@@ -102,14 +117,13 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     const reply = await opts.fetch(req, reason);
     // A reply to a load that a later one has replaced (a tab switched meanwhile) is not shown.
     if (mine !== generation || !reply || opts.left?.aborted) return;
-    const got = (Array.isArray(reply.Rows) ? reply.Rows : []) as typeof state.rows;
-    const rows = opts.selectRows ? (opts.selectRows(got as R[]) as typeof state.rows) : got;
-    state.rows = opts.appendRows ? [...state.rows, ...rows] : rows;
+    const rows = rules.take(Array.isArray(reply.Rows) ? reply.Rows : [], state.rows);
+    state.rows = rows;
     // An endless-scroll load can overtake the search while its empty list shows: its answer counts too.
     const searched = reason === 'search' || reason === 'more';
     noMatch.value = searched && req.QueryStr !== '' && state.rows.length === 0;
-    opts.onShown?.(rows as R[], reason);
-    if (opts.ignoreCounts) return;
+    opts.onShown?.(rows, reason);
+    if (!rules.readsCounts) return;
     const served = Number(reply.PageCount);
     const ended = served > Number(reply.TotalCount);
     if (refreshing === 'keepsPageCount') {
@@ -122,29 +136,20 @@ export function createPagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     if (ended) state.hasMore = false;
   }
 
-  function restart(keepRows = false): void {
-    state.BeginCount = 0;
-    state.PageCount = STEP;
-    if (!keepRows) state.rows = [];
-  }
-
   return {
-    state,
+    state: state as Reactive<PagedState<R>>,
     open() {
-      if (!opts.openAsFound) restart();
+      rules.restart('open', state);
       return load('open');
     },
     search(text) {
       state.QueryStr = text;
-      state.BeginCount = 0;
-      // A search starts from the first row in any case; only the grown page count may stay.
-      if (opts.keepPageCountOnSearch) state.rows = [];
-      else restart();
+      rules.restart('search', state);
       return load('search');
     },
     refresh() {
       state.QueryStr = '';
-      restart(opts.refreshKeepsRows);
+      rules.restart('refresh', state);
       return load('refresh');
     },
     async more() {

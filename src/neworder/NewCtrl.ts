@@ -1,58 +1,25 @@
 import { reactive } from 'vue';
-import type { AppContext, Query } from '@/platform/ports';
+import { pagingState } from '@/net/sharedPaging';
+import type { Query, ScreenContext } from '@/platform/ports';
 import { openAsUser } from '@/session/user';
-import type { NewModule, NewModuleArgs } from './module';
-import { pagingState, type PagingState } from '@/net/sharedPaging';
-import { garmentModule, garmentState, type GarmentOps, type GarmentState } from './garment';
-import { pickersModule, pickersState, type PickerOps, type PickerState } from './pickers';
-import { editorModule, editorState, type EditorOps, type EditorState } from './editor';
-import { customerModule, customerState, type CustomerOps, type CustomerState } from './customer';
-import { creationModule, creationState, type CreationOps, type CreationState } from './creation';
-import { paymentModule, paymentState, type PaymentOps, type PaymentState } from './payment';
-import { historyModule, historyState, type HistoryOps, type HistoryState } from './history';
-import { receiptsModule, receiptsState, type ReceiptOps, type ReceiptState } from './receipts';
-import {
-  printerlineModule,
-  printerlineState,
-  type PrinterLineOps,
-  type PrinterLineState,
-} from './printerline';
-import { routeModule, routeState, type RouteOps, type RouteState } from './route';
-
-export type NewState = PagingState &
-  GarmentState &
-  PickerState &
-  EditorState &
-  CustomerState &
-  CreationState &
-  PaymentState &
-  HistoryState &
-  ReceiptState &
-  PrinterLineState &
-  RouteState;
-
-/** Sets up the state of a new order: each module resets its own part. */
-export interface ResetOps {
-  resetPageParam(): void;
-}
-
-/** Closes a dialog by its key ("tianjia", "cloth", "kehu", ...): each module closes its own. */
-export interface CancelOps {
-  cancelModal(key: string): void;
-}
-
-export type NewScreen = ResetOps &
-  CancelOps &
-  GarmentOps &
-  PickerOps &
-  EditorOps &
-  CustomerOps &
-  CreationOps &
-  PaymentOps &
-  HistoryOps &
-  ReceiptOps &
-  PrinterLineOps &
-  RouteOps;
+import { creationModule } from './creation/creation';
+import { creationState } from './creation/state';
+import { customerModule } from './customer/customer';
+import { customerState } from './customer/state';
+import { editorModule } from './garment/editor';
+import { garmentModule } from './garment/garment';
+import { pickersModule } from './garment/pickers';
+import { editorState, garmentState, pickersState } from './garment/state';
+import { historyModule } from './history/history';
+import { historyState } from './history/state';
+import { paymentModule } from './payment/payment';
+import { paymentState } from './payment/state';
+import { printerlineModule } from './receipts/printerline';
+import { receiptsModule } from './receipts/receipts';
+import { printerlineState } from './receipts/state';
+import { routeModule } from './route/route';
+import { routeState } from './route/state';
+import type { NewModule, NewModuleArgs, NewScreen, NewState } from './screen';
 
 const MODULES = [
   garmentModule,
@@ -68,7 +35,7 @@ const MODULES = [
 ] as const;
 
 /** The collector's new-order screen: one shared state, operations split by concern. */
-export function NewCtrl(ctx: AppContext, query: Query) {
+export function NewCtrl(ctx: ScreenContext, query: Query) {
   const state = reactive({
     ...pagingState(),
     ...garmentState(),
@@ -78,13 +45,12 @@ export function NewCtrl(ctx: AppContext, query: Query) {
     ...creationState(),
     ...paymentState(),
     ...historyState(),
-    ...receiptsState(),
     ...printerlineState(),
     ...routeState(),
   }) as NewState;
   const screen = {} as NewScreen;
   const user = openAsUser(ctx);
-  const args: NewModuleArgs = { ctx, state, screen, user: user ?? {} };
+  const args: NewModuleArgs<keyof NewState, keyof NewScreen> = { ctx, state, screen, user: user ?? {} };
   const modules: NewModule<object>[] = MODULES.map((make) => make(args));
   for (const m of modules) Object.assign(screen, m.ops);
   screen.resetPageParam = () => {
@@ -101,10 +67,10 @@ export function NewCtrl(ctx: AppContext, query: Query) {
     user,
     async enter() {
       if (!user) return;
-      for (const m of modules) await m.enter?.(query);
-    },
-    dispose() {
-      for (const m of modules) m.dispose?.();
+      for (const m of modules) {
+        if (ctx.left.aborted) return;
+        await m.enter?.(query);
+      }
     },
   };
 }

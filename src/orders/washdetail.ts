@@ -1,4 +1,4 @@
-import { fetchWashDetail } from '@/neworder/washcalls';
+import { fetchWashDetail } from '@/wash/api';
 import type { OrderParts } from './state';
 
 /** "查看": the wash order made from an appointment, and "去付款" for it while it is unpaid. */

@@ -1,7 +1,7 @@
 import { createWriteGuard } from '@/net/guard';
 import { looseEq } from '@/net/values';
 import type { TimerId } from '@/platform/ports';
-import { offersPayment } from '@/neworder/history';
+import { offersPayment } from '@/wash/records';
 import { createCountdown } from './countdown';
 import { deliveryDetail, handOver, requestCode } from './api';
 import type { TakeclothParts } from './state';

@@ -100,3 +100,8 @@ export function textOf(v: unknown): string {
   if (v === undefined || v === null) return '';
   return typeof v === 'number' ? numText(v) : String(v);
 }
+
+/** An order still unpaid and not cancelled is offered for payment; any other gets the reprint. */
+export function offersPayment(head: Pick<WashInfo, 'Payment' | 'WashState'> | undefined): boolean {
+  return head?.Payment === '暂未付款' && head.WashState !== '已撤单';
+}

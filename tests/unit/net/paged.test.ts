@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createPagedList, type PageReply, type PageRequest } from '@/net/paged';
+import type { PageReply, PageRequest } from '@/net/paged';
+import { createSharedList as createPagedList } from '@/net/sharedPaging';
 
 function list(replies: ((req: PageRequest) => PageReply<number> | null)[], opts = {}) {
   const asked: PageRequest[] = [];

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createPagedList, type PagedListOptions, type PageRequest } from '@/net/paged';
+import type { PageRequest } from '@/net/paged';
+import {
+  createSharedList as createPagedList,
+  type SharedListOptions as PagedListOptions,
+} from '@/net/sharedPaging';
 
 function list(opts: Partial<PagedListOptions<number>> = {}, total = 30) {
   const asked: PageRequest[] = [];

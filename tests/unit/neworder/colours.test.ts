@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { groupByInitial } from '@/neworder/colours';
+import { groupByInitial } from '@/neworder/garment/colours';
 
 const colour = (ColorName: string, PYM?: string) => ({ ColorID: ColorName, ColorName, PYM });
 const shape = (rows: ReturnType<typeof colour>[]) =>

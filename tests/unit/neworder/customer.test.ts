@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flush, okReply, refusal } from '../../support/fakeContext';
-import { isMobileNumber } from '@/neworder/customerRecord';
+import { isMobileNumber } from '@/neworder/customer/customerRecord';
 import { garment, MEMBER, openScreen } from './fixture';
 
 const rows = (n: number) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GarmentRecord } from '@/neworder/garment';
+import type { GarmentRecord } from '@/neworder/garment/record';
 import { accessories, basics, clothes, colours, extras, flaws, openScreen, services } from './kit';
 
 async function listedWith(pick: (o: ReturnType<typeof openScreen>) => Promise<void>) {

@@ -1,7 +1,7 @@
 // A new-order screen on the fake context, with a member and a walk-in customer the server knows.
 import { createFakeContext, okReply } from '../../support/fakeContext';
 import { NewCtrl } from '@/neworder/NewCtrl';
-import { freshGarment, type GarmentRecord } from '@/neworder/garment';
+import { freshGarment, type GarmentRecord } from '@/neworder/garment/record';
 
 export const MEMBER = {
   CustID: 'C001',

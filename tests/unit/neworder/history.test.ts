@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeContext, okReply, refusal, type SentRequest } from '../../support/fakeContext';
 import { NewCtrl } from '@/neworder/NewCtrl';
-import { offersPayment, rowsOfTab } from '@/neworder/history';
+import { rowsOfTab } from '@/neworder/history/history';
+import { offersPayment } from '@/wash/records';
 import { COLLECTOR, DETAIL } from './payfixtures';
 
 const row = (WashID: string, WashState: string, Payment = '会员支付') => ({

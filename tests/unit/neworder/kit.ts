@@ -1,6 +1,6 @@
 // A new-order screen on the fake context, with a small catalogue that pages as the server does.
 import { NewCtrl } from '@/neworder/NewCtrl';
-import type { Row } from '@/neworder/rows';
+import type { Row } from '@/neworder/garment/rows';
 import { createFakeContext, flush, okReply, type SentRequest } from '../../support/fakeContext';
 
 export function pageOf(rows: Row[]) {

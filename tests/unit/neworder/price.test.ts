@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { freshGarment, type GarmentRecord } from '@/neworder/garment';
-import { garmentId, garmentPrice, orderTotal } from '@/neworder/price';
+import { freshGarment, type GarmentRecord } from '@/neworder/garment/record';
+import { garmentId, garmentPrice, orderTotal } from '@/neworder/garment/price';
 import { numText } from '@/net/values';
 
 const garment = (slots: Partial<GarmentRecord>): GarmentRecord => ({ ...freshGarment(), ...slots });

@@ -27,10 +27,10 @@ describe('the printer state line', () => {
   });
 
   it('stops when the screen closes', async () => {
-    const { screen, clock, asked } = polledScreen(['已连接']);
+    const { screen, clock, asked, leave } = polledScreen(['已连接']);
     await screen.enter();
     clock.advance(3000);
-    screen.dispose();
+    leave();
     const before = asked();
     clock.advance(5000);
     expect(asked()).toBe(before);

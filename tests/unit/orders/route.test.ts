@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { routeModule, routeState } from '@/neworder/route';
-import type { NewScreen, NewState } from '@/neworder/NewCtrl';
+import { routeModule } from '@/neworder/route/route';
+import { routeState } from '@/neworder/route/state';
+import type { NewScreen, NewState } from '@/neworder/screen';
 import { createFakeContext } from '../../support/fakeContext';
 import { openScreen } from '../neworder/fixture';
 

@@ -1,7 +1,7 @@
 // The bodies of the two creation requests, keys in the order the server reads them.
 import type { UserDTO } from '@/session/user';
-import type { GarmentRecord, PickerEntry } from './garment';
-import type { CustomerRecord } from './customerRecord';
+import type { GarmentRecord, PickerEntry } from '../garment/record';
+import type { CustomerRecord } from '../customer/customerRecord';
 
 /** The waybill number and the standard order's remark; a field never touched holds no value. */
 export interface OrderEntries {

@@ -1,107 +1,22 @@
 import { markRaw, toRaw } from 'vue';
 import { PageCount as STEP } from '@/config';
-import { apiPath } from '@/net/address';
-import { callCommon } from '@/net/direct';
-import { createPagedList, type LoadReason, type PagedList, type PageReply } from '@/net/paged';
+import type { LoadReason, PagedList } from '@/net/paged';
+import { createSharedList, screenList } from '@/net/sharedPaging';
 import { isPresent, looseEq, looseZero, numText, parseLeadingNumber } from '@/net/values';
-import { tokenOf } from '@/session/user';
-import { groupByInitial, type ColourGroup } from './colours';
-import { isEmptySlot, type GarmentRecord, type PickerEntry } from './garment';
-import type { NewModule, NewModuleArgs } from './module';
+import type { NewModule, NewModuleArgs } from '../screen';
+import { catalogueList } from './api';
+import { groupByInitial } from './colours';
 import { chosenNote, entriesNote, unchosen } from './notes';
-import { screenList } from '@/net/sharedPaging';
 import { settlePrice } from './pricerange';
 import { isPickerKey, PICKERS, pickerOf, type PickerKey, type PickerMember } from './pickertable';
+import { isEmptySlot, type GarmentRecord, type PickerEntry } from './record';
 import { text, type Row } from './rows';
+import type { PickerOps, PickerState } from './state';
 
 export const NO_SERVICE = '请先选择服务';
 export const BAD_EXTRA_AMOUNT = '请输入正确的附加金额';
 const SEARCH_OVERLAY = '加载中...';
 const EXTRA_AMOUNT_MAX = 1000;
-
-/** Shared-state slice of the pickers. */
-export function pickersState() {
-  return {
-    serviceList: [] as Row[],
-    clothes: [] as Row[],
-    colors: [] as Row[],
-    /** The colours of the last reply grouped by initial; they stay on show until the next reply. */
-    sorted_colors: [] as ColourGroup[],
-    xiacis: [] as Row[],
-    pinpais: [] as Row[],
-    fujians: [] as Row[],
-    dangcis: [] as Row[],
-    fujias: [] as Row[],
-    clothkeywords: '',
-    colorkeywords: '',
-    xiacikeywords: '',
-    pinpaikeywords: '',
-    fujiankeywords: '',
-    fujiakeywords: '',
-    /** The picker dialog that is open over the editor, or ''. */
-    pickerOpen: '' as PickerKey | '',
-    /** Entries counted on the confirm button of a multiple-choice picker; null until the first tap. */
-    confirmCount: null as number | null,
-    /** The amount field of the extra-service picker. */
-    fujiaMoney: '' as string | number,
-  };
-}
-
-export type PickerState = ReturnType<typeof pickersState>;
-
-/** The picker family by key, and the names each member's controls call. */
-export interface PickerOps {
-  openPicker(key: PickerKey): Promise<void>;
-  /** A tap on a row: a choice, or a toggle in the multiple-choice pickers. */
-  chosePickerRow(key: PickerKey, row: Row): Promise<void>;
-  confirmPicker(key: PickerKey): void;
-  /** A search for the given text (default: the picker's keyword as it stands). */
-  searchPicker(key: PickerKey, text?: string): Promise<void>;
-  refreshPicker(key: PickerKey): Promise<void>;
-  morePicker(key: PickerKey): Promise<void>;
-  /** The rows as shown: in the multiple-choice pickers the chosen ones first. */
-  pickerRows(key: PickerKey): Row[];
-  /** The picker's rows answer a typed search, and none matched it. */
-  pickerNoMatch(key: PickerKey): boolean;
-  isPicked(key: PickerKey, row: Row): boolean;
-
-  choseService(): Promise<void>;
-  choseCloth(): Promise<void>;
-  choseColor(): Promise<void>;
-  choseXiaci(): Promise<void>;
-  chosePinpai(): Promise<void>;
-  choseFujian(): Promise<void>;
-  choseDangci(): Promise<void>;
-  choseFujia(): Promise<void>;
-  choseS(row: Row): Promise<void>;
-  choseC(row: Row): Promise<void>;
-  choseCo(row: Row): Promise<void>;
-  choseX(row: Row): Promise<void>;
-  choseP(row: Row): Promise<void>;
-  choseF(row: Row): Promise<void>;
-  choseD(row: Row): Promise<void>;
-  choseFj(row: Row): Promise<void>;
-  choseXConfirm(): void;
-  choseFConfirm(): void;
-  choseFjConfirm(): void;
-  searchCloth(text?: string): Promise<void>;
-  searchColor(text?: string): Promise<void>;
-  searchXiaci(text?: string): Promise<void>;
-  searchPinpai(text?: string): Promise<void>;
-  searchFujian(text?: string): Promise<void>;
-  searchFujia(text?: string): Promise<void>;
-  doRefreshCloth(): Promise<void>;
-  doRefreshXiaci(): Promise<void>;
-  doRefreshPinpai(): Promise<void>;
-  doRefreshFujian(): Promise<void>;
-  doRefreshDangci(): Promise<void>;
-  doRefreshFujia(): Promise<void>;
-  getNextPageCloth(): Promise<void>;
-  getNextPageXiaci(): Promise<void>;
-  getNextPagePinpai(): Promise<void>;
-  getNextPageFujian(): Promise<void>;
-  getNextPageFujia(): Promise<void>;
-}
 
 /** What a multiple-choice picker found on opening, so that its back arrow can put it back. */
 interface Before {
@@ -110,7 +25,18 @@ interface Before {
   amount: GarmentRecord[13];
 }
 
-export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<PickerOps> {
+/** The paging values the picker lists share with the screen's other lists. */
+type PagingKeys = 'PageCount' | 'BeginCount' | 'hasMore' | 'TotalPage';
+
+export function pickersModule({
+  ctx,
+  state,
+  user,
+}: NewModuleArgs<
+  keyof PickerState | PagingKeys | 'beenChoseCloth' | 'sType' | 'notes'
+>): NewModule<PickerOps> {
+  ctx.left.addEventListener('abort', () => void (state.pickerOpen = ''), { once: true });
+
   const lists = new Map<PickerKey, PagedList<Row>>(PICKERS.map((m) => [m.key, listOf(m)]));
   let before: Before | null = null;
 
@@ -121,8 +47,9 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
   }
 
   function listOf(m: PickerMember): PagedList<Row> {
-    return createPagedList<Row>({
+    return createSharedList<Row>({
       state: screenList<Row, typeof state>(state, m.list, m.keyword),
+      left: ctx.left,
       openAsFound: true,
       keepPageCountOnSearch: true,
       refreshPaging: 'keepsHasMore',
@@ -143,12 +70,9 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
                 BeginCount: req.BeginCount,
                 QueryStr: m.keyword ? req.QueryStr : '',
               };
-        const r = await callCommon<PageReply<Row>>(
-          ctx,
-          { method: 'POST', part: apiPath('washOrder', m.act), token: tokenOf(user), body },
-          { overlay: overlayFor(m, reason) },
-        );
-        if (r.kind !== 'ok' || !isPresent(r.data) || typeof r.data !== 'object') return null;
+        const r = await catalogueList(ctx, user, m.act, body, overlayFor(m, reason));
+        if (r.kind !== 'ok' || !isPresent(r.data) || typeof r.data !== 'object' || ctx.left.aborted)
+          return null;
         if (!m.ignoreCounts && r.data.TotalPage !== undefined) state.TotalPage = r.data.TotalPage;
         return r.data;
       },
@@ -215,7 +139,7 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
     let price: string | number | undefined;
     if (m.pricedInRange) {
       price = await settlePrice(ctx, row);
-      if (price === undefined) return;
+      if (price === undefined || ctx.left.aborted) return;
     }
     m.write?.(state.beenChoseCloth, row, price);
     if (m.setsServiceFilter) state.sType = text(row, m.idField);
@@ -346,9 +270,6 @@ export function pickersModule({ ctx, state, user }: NewModuleArgs): NewModule<Pi
     reset() {
       state.pickerOpen = '';
       before = null;
-    },
-    dispose() {
-      state.pickerOpen = '';
     },
   };
 }

@@ -1,11 +1,11 @@
 // The payment requests: coupons and times cards with their prices, and the four ways to pay.
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import { apiPath } from '@/net/address';
 import { callCommon, NETWORK_ERROR } from '@/net/direct';
 import type { Outcome } from '@/net/envelope';
 import { send } from '@/net/request';
 import { tokenOf, type UserDTO } from '@/session/user';
-import type { OrderDTO } from '../wash/records';
+import type { OrderDTO } from '@/wash/records';
 
 export type Money = number | string | undefined;
 type Id = string | number | undefined;
@@ -58,7 +58,7 @@ export interface PayTarget {
   CustID: Id;
 }
 
-export function createPayCalls(ctx: AppContext, user: UserDTO) {
+export function createPayCalls(ctx: ScreenContext, user: UserDTO) {
   const token = tokenOf(user);
   const get = <T>(part: string, overlay?: string) =>
     callCommon<T>(ctx, { method: 'GET', part, token }, { overlay });
@@ -72,7 +72,7 @@ export function createPayCalls(ctx: AppContext, user: UserDTO) {
       const r = await send<{ Rows?: TimesCardRow[] } | null>(ctx, { method: 'GET', part, token });
       if (r.kind === 'failed') {
         ctx.ui.hideLoading();
-        void ctx.ui.messageBox(NETWORK_ERROR);
+        if (!ctx.left.aborted) void ctx.ui.messageBox(NETWORK_ERROR);
       }
       return r.kind === 'ok' && Array.isArray(r.data?.Rows) ? r.data.Rows : [];
     },

@@ -1,30 +1,20 @@
 // The receipts of the new-order screen and the four ways out of the pay dialog.
 import { takeCopies } from '@/printer/copies';
 import { buildPrintRecord, type ReceiptKind } from '@/printer/record';
-import type { NewModule, NewModuleArgs } from './module';
-import { timesCardCount, type OrderDTO, type WashDetail } from '../wash/records';
-import { fetchPayInfo, fetchWashDetail } from './washcalls';
+import { fetchPayInfo, fetchWashDetail } from '@/wash/api';
+import { timesCardCount, type OrderDTO, type WashDetail } from '@/wash/records';
+import type { NewModule, NewModuleArgs } from '../screen';
+import type { ReceiptOps } from './state';
 
-export function receiptsState() {
-  return {};
-}
-
-export type ReceiptState = ReturnType<typeof receiptsState>;
-
-export interface ReceiptOps {
-  /** "暂不付款": the unpaid receipt, then the history list. */
-  backToHistoryWithPrint(): Promise<void>;
-  /** "不打印返回": the history list without a receipt. */
-  backToHistoryWithOutPrint(): void;
-  /** After a payment: the payment receipt, then the history list. */
-  backToHistory(packageName?: string): Promise<void>;
-  /** After a payment: the payment receipt, then the hand-over screen. */
-  backTotakecloth(packageName?: string): Promise<void>;
-  /** The reprint of an order from its detail dialog. */
-  printData(washId: string | number | undefined): Promise<void>;
-}
-
-export function receiptsModule({ ctx, state, screen, user }: NewModuleArgs): NewModule<ReceiptOps> {
+export function receiptsModule({
+  ctx,
+  state,
+  screen,
+  user,
+}: NewModuleArgs<
+  'payModal' | 'orderInfo' | 'WashID' | 'orderDetail' | 'total' | 'curPackageName',
+  'show_history' | 'resetPageParam' | 'clearHistorySearch'
+>): NewModule<ReceiptOps> {
   function print(
     kind: ReceiptKind,
     pay: OrderDTO,
@@ -49,18 +39,22 @@ export function receiptsModule({ ctx, state, screen, user }: NewModuleArgs): New
     void screen.show_history();
     const pay = state.orderInfo;
     const r = await fetchWashDetail(ctx, user, pay.WashID);
-    if (r.kind !== 'ok') return;
+    if (r.kind !== 'ok' || ctx.left.aborted) return;
     print('unpaid', pay, r.data, '', 0);
     leave(false);
   }
 
-  /** Prints the payment receipt; false when the order could not be read, and the pay dialog stays. */
+  /**
+   * Prints the payment receipt; false when the order could not be read, and the pay dialog stays, or when
+   * the screen was left meanwhile.
+   */
   async function printPayment(packageName: string): Promise<boolean> {
     const fresh = await fetchPayInfo(ctx, user, state.WashID);
+    if (ctx.left.aborted) return false;
     if (fresh.kind === 'ok') state.orderInfo = fresh.data;
     const pay = state.orderInfo;
     const r = await fetchWashDetail(ctx, user, pay.WashID);
-    if (r.kind !== 'ok') return false;
+    if (r.kind !== 'ok' || ctx.left.aborted) return false;
     state.orderDetail = r.data;
     state.total = timesCardCount(r.data.DetailDTO);
     print('payment', pay, r.data, packageName, state.total);
@@ -83,9 +77,10 @@ export function receiptsModule({ ctx, state, screen, user }: NewModuleArgs): New
       },
       async printData(washId) {
         const pay = await fetchPayInfo(ctx, user, washId);
-        if (pay.kind !== 'ok') return;
+        if (pay.kind !== 'ok' || ctx.left.aborted) return;
         const r = await fetchWashDetail(ctx, user, pay.data.WashID);
-        if (r.kind === 'ok') print('reprint', pay.data, r.data, state.curPackageName, state.total);
+        if (r.kind === 'ok' && !ctx.left.aborted)
+          print('reprint', pay.data, r.data, state.curPackageName, state.total);
       },
     },
   };

@@ -1,6 +1,6 @@
 // What the views name for each kind of order; the open flags are the controller's (orderKinds).
-import type { NewController } from '@/neworder/NewCtrl';
-import type { OrderKind } from '@/neworder/orderKinds';
+import type { NewScreen } from '../screen';
+import type { OrderKind } from './orderKinds';
 
 /** Template ids of the customer lists and the keys their back arrows hand to `cancelModal`. */
 export const LIST_LOOK = {
@@ -21,7 +21,24 @@ export const ORDER_LOOK = {
 } as const;
 
 /** The screen's operations that these dialogs call, for one kind of order. */
-export function kindOps(screen: NewController, kind: OrderKind) {
+export function kindOps(
+  screen: Pick<
+    NewScreen,
+    | 'addSanke'
+    | 'addOneSanke'
+    | 'shouyi'
+    | 'shouyi_one'
+    | 'addSankeForm'
+    | 'addOneSankeForm'
+    | 'addAccount'
+    | 'addAccount_one'
+    | 'resetPage'
+    | 'resetOnePage'
+    | 'creatOrderForm'
+    | 'creatOrderFormOne'
+  >,
+  kind: OrderKind,
+) {
   const standard = kind === 'standard';
   return {
     walkIn: standard ? screen.addSanke : screen.addOneSanke,

@@ -1,34 +1,10 @@
 import { sType as SERVICE_TYPES } from '@/config';
 import { looseEq } from '@/net/values';
-import { freshGarment, isEmptySlot, type GarmentRecord } from './garment';
-import type { NewModule, NewModuleArgs } from './module';
+import type { NewModule, NewModuleArgs } from '../screen';
 import { chosenNote, entriesNote, freshNotes, type Note } from './notes';
+import { freshGarment, isEmptySlot, type GarmentRecord } from './record';
 import { text } from './rows';
-
-/** Shared-state slice of the garment editor `add-cloth-modal`. */
-export function editorState() {
-  return {
-    /** Whether the editor is open. */
-    addClothmodal: false,
-    /** The note at the end of each editor row. */
-    notes: freshNotes(),
-  };
-}
-
-export type EditorState = ReturnType<typeof editorState>;
-
-export interface EditorOps {
-  /** Opens the editor on the record it holds (always fresh here) to add a garment. */
-  addCloth(): void;
-  /** Opens the editor on the listed garment itself. */
-  editCloth(c: GarmentRecord): void;
-  /** The order dialog's add row. */
-  addClothByCreate(): void;
-  /** The order dialog's garment rows. */
-  addClothByCreate1(c: GarmentRecord): void;
-  /** Closes the editor after a finish. */
-  closeEditor(): void;
-}
+import type { EditorOps, EditorState } from './state';
 
 function copyOf(c: GarmentRecord): GarmentRecord {
   const copy = { ...c };
@@ -44,7 +20,10 @@ function restore(c: GarmentRecord, was: GarmentRecord): void {
   Object.assign(c, was);
 }
 
-export function editorModule({ state }: NewModuleArgs): NewModule<EditorOps> {
+export function editorModule({
+  ctx,
+  state,
+}: NewModuleArgs<keyof EditorState | 'beenChoseCloth' | 'sType' | 'serviceList'>): NewModule<EditorOps> {
   /** The listed garment open in the editor, and how it was when opened. */
   let editing: { c: GarmentRecord; was: GarmentRecord } | null = null;
 
@@ -84,6 +63,8 @@ export function editorModule({ state }: NewModuleArgs): NewModule<EditorOps> {
     state.addClothmodal = false;
   }
 
+  ctx.left.addEventListener('abort', closeEditor, { once: true });
+
   /** The back arrow: a listed garment gets back what it was; the editor is left with a fresh record. */
   function cancel(key: string): void {
     if (key !== 'tianjia' || !state.addClothmodal) return;
@@ -105,6 +86,5 @@ export function editorModule({ state }: NewModuleArgs): NewModule<EditorOps> {
       closeEditor();
       state.notes = freshNotes();
     },
-    dispose: closeEditor,
   };
 }

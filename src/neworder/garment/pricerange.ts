@@ -1,4 +1,4 @@
-import type { AppContext } from '@/platform/ports';
+import type { ScreenContext } from '@/platform/ports';
 import { looseZero } from '@/net/values';
 import { text, type Row } from './rows';
 
@@ -12,7 +12,7 @@ const noBound = (v: unknown) => v === undefined || v === null || looseZero(v);
  * The unit price of a chosen garment row: its list price, or for a garment with a price range the whole
  * number typed into the range popup. Undefined when nothing is to be chosen (cancelled or refused).
  */
-export async function settlePrice(ctx: AppContext, row: Row): Promise<string | number | undefined> {
+export async function settlePrice(ctx: ScreenContext, row: Row): Promise<string | number | undefined> {
   if (noBound(row.HighPrice) || noBound(row.LowPrice)) return text(row, 'ClothPrice');
   const low = text(row, 'LowPrice');
   const high = text(row, 'HighPrice');
@@ -23,7 +23,7 @@ export async function settlePrice(ctx: AppContext, row: Row): Promise<string | n
     cancelText: '取消',
     okText: '确定',
   });
-  if (values === null) return undefined;
+  if (values === null || ctx.left.aborted) return undefined;
   const typed = String(values.price ?? '');
   if (typed.trim() === '') {
     await ctx.ui.messageBox(PRICE_EMPTY);

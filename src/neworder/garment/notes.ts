@@ -1,5 +1,5 @@
-import type { PickerEntry } from './garment';
 import type { PickerKey } from './pickertable';
+import type { PickerEntry } from './record';
 
 export const UNCHOSEN = '未选择';
 

@@ -1,10 +1,10 @@
-// The two reads of one wash order that payment, receipts and the history share.
-import type { AppContext } from '@/platform/ports';
-import { callCommon } from '@/net/direct';
+// The two reads of one wash order that the new-order and appointment screens share.
 import { apiPath } from '@/net/address';
+import { callCommon } from '@/net/direct';
 import type { Outcome } from '@/net/envelope';
+import type { AppContext } from '@/platform/ports';
 import { tokenOf, type UserDTO } from '@/session/user';
-import { textOf, type OrderDTO, type WashDetail } from '../wash/records';
+import { textOf, type OrderDTO, type WashDetail } from './records';
 
 const LOADING = '加载中...';
 

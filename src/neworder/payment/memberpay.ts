@@ -1,19 +1,11 @@
 // The member-pay dialog `order-cast-pay`: a coupon or a times card, the member password, the payment.
-import { textOf } from '../wash/records';
+import { textOf } from '@/wash/records';
 import { createTurns, targetOf, type PayDialogArgs } from './paydialog';
-
-export interface MemberPayOps {
-  /** Opens the member-pay dialog for the order's number, customer and member amount. */
-  orderCastPay(WashID?: string | number, CustID?: string | number, CustPay?: number | string): void;
-  /** Prices the chosen coupon. */
-  change(): Promise<void>;
-  /** Asks for the member password and pays. */
-  paycastForm(): Promise<void>;
-}
+import type { MemberPayOps } from './state';
 
 export function memberPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
-  const opening = createTurns();
-  const choice = createTurns();
+  const opening = createTurns(ctx.left);
+  const choice = createTurns(ctx.left);
 
   function noChoiceAmounts(): void {
     const custPay = state.orderInfo.CustPay;
@@ -120,7 +112,7 @@ export function memberPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
           cancelText: '取消',
           okText: '确定',
         });
-        if (typed === null) return;
+        if (typed === null || ctx.left.aborted) return;
         const password = typed.password ?? '';
         state.payuser = { password };
         if (password === '') {
@@ -138,7 +130,7 @@ export function memberPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
               coupon,
               coupon === '' ? 0 : state.quanPayInfo.QuanMoney,
             );
-        if (r.kind !== 'ok') return;
+        if (r.kind !== 'ok' || ctx.left.aborted) return;
         await paid(
           () => void (state.castPayModal = false),
           byTimesCard ? textOf(state.timePayInfo.PackageName) : '',

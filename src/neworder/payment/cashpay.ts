@@ -1,16 +1,11 @@
 // The cash-pay dialog `money-pay`: cash, optionally with a times card; no password, no confirmation.
-import { textOf } from '../wash/records';
+import { textOf } from '@/wash/records';
 import { createTurns, targetOf, type PayDialogArgs } from './paydialog';
-
-export interface CashPayOps {
-  /** Opens the cash-pay dialog for the order's number and customer. */
-  orderCashPay(WashID?: string | number, CustID?: string | number): void;
-  cashPayComfirm(): Promise<void>;
-}
+import type { CashPayOps } from './state';
 
 export function cashPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
-  const opening = createTurns();
-  const choice = createTurns();
+  const opening = createTurns(ctx.left);
+  const choice = createTurns(ctx.left);
 
   function orderCashPay(WashID?: string | number, CustID?: string | number): void {
     const turn = opening.next();
@@ -57,7 +52,7 @@ export function cashPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
         const target = targetOf(state);
         ctx.ui.showLoading({ text: '付款中...', spinner: true });
         const r = card ? await calls.payCashWithTimesCard(target, card) : await calls.payCash(target);
-        if (r.kind !== 'ok') return;
+        if (r.kind !== 'ok' || ctx.left.aborted) return;
         await paid(
           () => void (state.moneyPayModal = false),
           card ? textOf(state.timePayInfo.PackageName) : '',

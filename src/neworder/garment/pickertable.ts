@@ -1,5 +1,5 @@
 // The eight attribute pickers of the garment editor, as one table read by one mechanism (pickers.ts).
-import type { GarmentRecord, PickerEntry } from './garment';
+import type { GarmentRecord, PickerEntry } from './record';
 import { text, type Row } from './rows';
 
 export type PickerKey = 'fuwu' | 'cloth' | 'color' | 'xiaci' | 'pinpai' | 'fujian' | 'dangci' | 'fujia';
@@ -57,7 +57,7 @@ export interface PickerMember {
   afterChoice: 'clear' | 'offset' | 'none';
   /** The back arrow starts paging over and clears the keyword. */
   cancelRestarts: boolean;
-  /** Paging departures (see createPagedList). */
+  /** Paging departures (see createSharedList). */
   refreshKeepsRows?: boolean;
   appendRows?: boolean;
   ignoreCounts?: boolean;

@@ -1,34 +1,24 @@
 // How the screen takes work handed to it by its route: a wash order to pay for, or an appointment's order.
 import { looseEq } from '@/net/values';
 import type { Query } from '@/platform/ports';
-import type { NewModule, NewModuleArgs } from './module';
+import type { NewModule, NewModuleArgs } from '../screen';
+import type { RouteState } from './state';
 
 const BR_MARK = '<br/>';
-
-/** Shared-state slice of this module: the route's values, read once when the screen starts. */
-export function routeState() {
-  return {
-    /** A wash order to pay for. */
-    selectWashId: '',
-    /** 0 for a standard order, 1 for a one-key order. */
-    modeid: '',
-    /** The appointment's time from the route, sent with a one-key order; "" otherwise. */
-    TaskTime: '',
-    /** The appointment's description, which becomes the order's remark. */
-    TaskContent: '',
-  };
-}
-
-export type RouteState = ReturnType<typeof routeState>;
-
-export type RouteOps = Record<never, never>;
 
 /** The appointment's description as a remark: its first "<br/>" removed. */
 export function remarkFrom(TaskContent: string): string {
   return TaskContent.replace(BR_MARK, '');
 }
 
-export function routeModule({ ctx, state, screen }: NewModuleArgs): NewModule<RouteOps> {
+export function routeModule({
+  ctx,
+  state,
+  screen,
+}: NewModuleArgs<
+  keyof RouteState | 'selectOrderId' | 'neworder' | 'remark',
+  'payOrder' | 'shouyi' | 'shouyi_one'
+>): NewModule<Record<never, never>> {
   async function enter(query: Query): Promise<void> {
     const param = (key: string) => query[key] ?? '';
     state.selectWashId = param('washid');

@@ -1,6 +1,6 @@
 // Prices of new garments: plain doubles, in this exact order of operations, never rounded.
 import { parseLeadingNumber } from '@/net/values';
-import type { GarmentRecord } from './garment';
+import type { GarmentRecord } from './record';
 
 /** Slot 17 at a finish: unit price by its leading number, times the ratio, per cent, plus the extra amount. */
 export function garmentPrice(c: GarmentRecord): number {
