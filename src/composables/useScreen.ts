@@ -14,8 +14,6 @@ export function useAppContext(): AppContext {
 export interface Screen {
   /** The screen's opening steps (first requests). */
   enter?(): void | Promise<void>;
-  /** Closes its dialogs and stops its timers. */
-  dispose?(): void;
 }
 
 /**
@@ -28,10 +26,10 @@ export function useScreen<T extends Screen>(
   const ctx = useAppContext();
   const screen = shallowRef(null) as ShallowRef<T | null>;
   let visit: AbortController | null = null;
+  // Leaving ends the visit's lifetime: the controller drops its late replies, timers and dialogs by it.
   const drop = () => {
     visit?.abort();
     visit = null;
-    screen.value?.dispose?.();
   };
   onIonViewWillEnter(() => {
     drop();

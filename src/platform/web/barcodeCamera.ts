@@ -1,5 +1,6 @@
 // Reads codes from the camera with the browser's BarcodeDetector, or zxing-wasm where the browser has none.
-import { createCodeDetector, type DetectedCode } from './codeDetector';
+import { createCodeDetector } from './codeDetector';
+import type { DetectedCode } from './detectorClass';
 
 const LOOK_EVERY_MS = 250;
 

@@ -1,7 +1,7 @@
 // The BarcodeDetector of browsers that have none: zxing-wasm, with its .wasm served by the app (not a CDN).
 import { BarcodeDetector, prepareZXingModule, purgeZXingModule } from 'barcode-detector/ponyfill';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import type { CodeDetectorClass } from './codeDetector';
+import type { CodeDetectorClass } from './detectorClass';
 
 const overrides = {
   locateFile: (path: string, prefix: string): string => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
