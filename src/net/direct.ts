@@ -1,6 +1,6 @@
 import type { AppContext } from '@/platform/ports';
 import type { Outcome } from './envelope';
-import { send, type ApiRequest } from './request';
+import { screenLeft, send, type ApiRequest } from './request';
 
 export const NETWORK_ERROR = '网络异常';
 
@@ -24,6 +24,7 @@ export async function callCommon<T>(
     ctx.ui.showLoading({ text: opts.overlay, spinner: true, duration: opts.duration });
   const outcome = await send<T>(ctx, req);
   if (opts.overlay !== undefined) ctx.ui.hideLoading();
+  if (screenLeft(ctx)) return outcome;
   if (outcome.kind === 'refused') void ctx.ui.messageBox(outcome.msg);
   else if (outcome.kind === 'failed') void ctx.ui.messageBox(NETWORK_ERROR);
   return outcome;

@@ -1,4 +1,4 @@
-import type { AppContext, HttpMethod } from '@/platform/ports';
+import type { AppContext, HttpMethod, ScreenContext } from '@/platform/ports';
 import { fullAddress } from './address';
 import { judge, type Outcome } from './envelope';
 
@@ -22,3 +22,6 @@ export async function send<T>(
   const body = req.method === 'POST' && req.body !== undefined ? JSON.stringify(req.body) : undefined;
   return judge<T>(await ctx.http.send({ method: req.method, url, body }));
 }
+
+/** A screen's context carries its lifetime: once the screen is left, what it asked for tells the user nothing. */
+export const screenLeft = (ctx: AppContext | ScreenContext): boolean => 'left' in ctx && ctx.left.aborted;

@@ -1,6 +1,6 @@
 import type { AppContext, HttpMethod } from '@/platform/ports';
 import { readUser } from '@/session/user';
-import { send, type Body } from './request';
+import { screenLeft, send, type Body } from './request';
 
 export const ZOVAL_OVERLAY = '数据加载中...';
 export const ZOVAL_NETWORK_ERROR = '网络异常,请稍后重试';
@@ -34,7 +34,8 @@ export function createZovalService(ctx: AppContext): ZovalService {
     });
     if (overlay) ctx.ui.hideLoading();
     if (outcome.kind === 'ok') return outcome.data;
-    ctx.ui.notice(outcome.kind === 'refused' ? outcome.msg : ZOVAL_NETWORK_ERROR, NOTICE_MS);
+    if (!screenLeft(ctx))
+      ctx.ui.notice(outcome.kind === 'refused' ? outcome.msg : ZOVAL_NETWORK_ERROR, NOTICE_MS);
     return 0 as const;
   }
   return {

@@ -4,7 +4,7 @@ import { judge } from '@/net/envelope';
 import { send } from '@/net/request';
 import { callCommon } from '@/net/direct';
 import { createZovalService } from '@/net/zoval';
-import { createFakeContext, HOST, okReply, refusal } from '../../support/fakeContext';
+import { createFakeContext, flush, HOST, okReply, refusal } from '../../support/fakeContext';
 
 describe('addresses', () => {
   it('percent-encodes each query value so "&" and "=" arrive as one value', () => {
@@ -69,6 +69,29 @@ describe('the common rule', () => {
     await callCommon(f.ctx, { method: 'GET', part: 'a.html?act=b' }, { overlay: '加载中...' });
     expect(f.ui.loadings()).toEqual(['加载中...']);
     expect(f.ui.messages()).toEqual(messages);
+  });
+});
+
+describe('a reply after its screen was left', () => {
+  const overlay = { overlay: '加载中...' };
+  it.each([
+    ['the common rule, refused', refusal('没有权限'), 'common'],
+    ['the common rule, failed', 'fail' as const, 'common'],
+    ['ZovalService, refused', refusal('批次不存在'), 'zoval'],
+    ['ZovalService, failed', 'fail' as const, 'zoval'],
+  ])('%s: the overlay goes and nothing is said', async (_name, reply, via) => {
+    const f = createFakeContext();
+    let answer: () => void = () => undefined;
+    f.server.on('a.b', () => new Promise((resolve) => (answer = () => resolve(reply))));
+    const call =
+      via === 'common'
+        ? callCommon(f.ctx, { method: 'GET', part: 'a.html?act=b' }, overlay)
+        : createZovalService(f.ctx).httpGet('GET', 'a.html?act=b&token=x', true);
+    await flush();
+    f.leave();
+    answer();
+    await call;
+    expect(f.ui.events.map((e) => e.kind)).toEqual(['loading', 'hide']);
   });
 });
 
