@@ -19,9 +19,7 @@ import './styles/theme.css';
 async function start(): Promise<void> {
   const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
   const ctx = await assembleContext(router);
-  const app = createApp(App)
-    .use(IonicVue, { mode: 'md', hardwareBackButton: true })
-    .use(router);
+  const app = createApp(App).use(IonicVue, { mode: 'md', hardwareBackButton: true }).use(router);
   app.provide(CONTEXT_KEY, ctx);
   await router.isReady();
   app.mount('#app');

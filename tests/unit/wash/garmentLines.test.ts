@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  freeText,
-  garmentLines,
-  type GarmentFields,
-  type GarmentLinesKind,
-} from '@/wash/garmentLines';
+import { freeText, garmentLines, type GarmentFields, type GarmentLinesKind } from '@/wash/garmentLines';
 
 const GARMENT: GarmentFields = {
   ColorName: '白色',
