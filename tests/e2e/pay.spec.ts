@@ -56,7 +56,7 @@ test('a member pays by card with a coupon; the receipt prints and the history sh
   await closeReceipt(page);
 
   const history = dialog(page, 'show-history');
-  await expect(history.getByRole('tab', { name: '未结单' })).toHaveClass(/marked/);
+  await expect(history.getByRole('tab', { name: '未结单' })).toHaveAttribute('aria-selected', 'true');
   const row = history.locator('[data-history-row]', { hasText: 'XD26030104' });
   await expect(row.locator('.pay-badge')).toHaveText('会员支付');
   await expect(row).toContainText('交易金额：93.91 元');
