@@ -11,7 +11,8 @@ async function scanCode(page: Page, code: string): Promise<void> {
 const row = (page: Page, id: string) =>
   page.locator('.batch-row').filter({ hasText: id }).filter({ visible: true });
 const detail = (page: Page) => page.locator('ion-modal[data-dialog="detail-modal"]:not(.overlay-hidden)');
-const selectedTab = (page: Page) => page.locator('.state-tab.selected').filter({ visible: true });
+const selectedTab = (page: Page) =>
+  page.locator('.tab-buttons [role=tab][aria-selected=true]').filter({ visible: true });
 
 async function confirmTakeOver(page: Page): Promise<void> {
   await expect(popup(page)).toContainText('请确认是否接收此批次的衣物？');
