@@ -14,7 +14,9 @@ async function onDirtyList(page: Page) {
 
 async function listAsItWas(page: Page) {
   await expect(rows(page)).toHaveCount(20);
-  await expect(page.locator('.state-tab.selected').filter({ visible: true })).toHaveText('待接收');
+  await expect(
+    page.locator('.tab-buttons [role=tab][aria-selected=true]').filter({ visible: true }),
+  ).toHaveText('待接收');
 }
 
 export const TRANSFER_FAULT_CASES: FaultCase[] = [
