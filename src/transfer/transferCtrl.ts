@@ -60,6 +60,8 @@ export function transferCtrl(ctx: ScreenContext, kind: TransferKind) {
     /** The search text, one for all three tabs. */
     find: { keywords: toRef(list.state, 'QueryStr') },
     no_data: false,
+    /** What the list's last load came to, for the line under its rows. */
+    outcome: list.outcome,
     ...detailState(),
   });
 
