@@ -39,6 +39,10 @@ for (const [area, tabs] of Object.entries(AREA_TABS)) {
     // Its few tabs share the bar's width, with nothing to scroll and no hint.
     await expect(hints(page)).toHaveCount(0);
     expect(await barOverflow(page)).toBe(0);
+    // Only collectors print.
+    await page.locator('ion-tab-button:visible', { hasText: '我的' }).click();
+    await expect(page.getByRole('button', { name: '修改密码' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '打印机' })).toHaveCount(area === '收衣员' ? 1 : 0);
   });
 }
 
