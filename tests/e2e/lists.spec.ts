@@ -63,7 +63,45 @@ const LISTS: ListCase[] = [
       await expect(dialog(page, 'add-account-modal')).toBeVisible();
     },
   },
+  {
+    name: '洗衣单据',
+    call: /historyOrder\.html\?act=getList&/,
+    reach: async (page) => {
+      await inArea('收衣员', '[data-task]')(page);
+      await page.goto(`${new URL(page.url()).origin}/member/new?washid=XD26030104`);
+      await expect(dialog(page, 'order-pay')).toContainText('洗衣单号:XD26030104');
+    },
+    show: async (page) => {
+      await dialog(page, 'order-pay').getByRole('button', { name: '不打印返回' }).click();
+      await expect(dialog(page, 'show-history')).toBeVisible();
+    },
+  },
+  {
+    name: '瑕疵',
+    call: /act=getClothesFlawInfo&/,
+    reach: async (page) => {
+      await inArea('收衣员', '[data-task]')(page);
+      await openStandardOrderHere(page);
+      await dialog(page, 'order-create').locator('[data-add-garment]').click();
+    },
+    show: async (page) => {
+      await dialog(page, 'add-cloth-modal').locator('[data-editor-row="xiaci"]').click();
+      await expect(dialog(page, 'chose-xiaci')).toBeVisible();
+    },
+  },
 ];
+
+/** A standard order for the first customer of the list, from the tab bar. */
+async function openStandardOrderHere(page: Page): Promise<void> {
+  await tabBar(page, '新开单').click();
+  await page.locator('[data-start-standard]').click();
+  await dialog(page, 'add-account-modal')
+    .locator('.customer-row')
+    .first()
+    .getByRole('button', { name: '收衣' })
+    .click();
+  await expect(dialog(page, 'order-create')).toBeVisible();
+}
 
 for (const list of LISTS) {
   test(`${list.name} with no rows says so`, async ({ page }) => {
