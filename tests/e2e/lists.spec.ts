@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, enterArea, dialog, login } from './fixtures';
 import { ok, paged } from '../../demo/kit';
+import { openStandardOrder } from './support/neworder';
 
 /** The list on show: the tab pages left behind stay in the document, hidden. */
 const shownNote = (page: Page) => page.locator('[data-list-note]').filter({ visible: true });
@@ -80,8 +81,7 @@ const LISTS: ListCase[] = [
     name: '瑕疵',
     call: /act=getClothesFlawInfo&/,
     reach: async (page) => {
-      await inArea('收衣员', '[data-task]')(page);
-      await openStandardOrderHere(page);
+      await openStandardOrder(page);
       await dialog(page, 'order-create').locator('[data-add-garment]').click();
     },
     show: async (page) => {
@@ -90,18 +90,6 @@ const LISTS: ListCase[] = [
     },
   },
 ];
-
-/** A standard order for the first customer of the list, from the tab bar. */
-async function openStandardOrderHere(page: Page): Promise<void> {
-  await tabBar(page, '新开单').click();
-  await page.locator('[data-start-standard]').click();
-  await dialog(page, 'add-account-modal')
-    .locator('.customer-row')
-    .first()
-    .getByRole('button', { name: '收衣' })
-    .click();
-  await expect(dialog(page, 'order-create')).toBeVisible();
-}
 
 for (const list of LISTS) {
   test(`${list.name} with no rows says so`, async ({ page }) => {

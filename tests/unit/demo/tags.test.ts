@@ -1,20 +1,7 @@
 // Every garment tag the demo shows, on a waybill of logistics or an order anywhere, can be looked up.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoServer } from '../../../demo/server';
+import { describe, expect, it } from 'vitest';
 import { createState } from '../../../demo/state';
-
-const { app } = createDemoServer();
-let token = '';
-
-beforeAll(async () => {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/taker/user.html?act=login',
-    payload: JSON.stringify({ LoginName: 'box', Password: '123456' }),
-  });
-  token = (res.json() as { DataInfo: { UserDTO: { AccessToken: string } } }).DataInfo.UserDTO.AccessToken;
-});
-afterAll(() => app.close());
+import { demoClient } from '../../support/demoClient';
 
 describe('the demo garment look-up', () => {
   const state = createState();
@@ -22,16 +9,13 @@ describe('the demo garment look-up', () => {
     .flatMap((o) => o.DetailDTO.map((g) => g.RFID))
     .filter((tag) => tag !== '');
 
-  it('finds every tag the demo shows, the logistics waybills\u2019 among them', async () => {
+  it('finds every tag the demo shows, those on the logistics waybills among them', async () => {
     expect(tags).toContain('E2000017221101000000');
+    const box = await demoClient('box');
     for (const tag of tags) {
-      const res = await app.inject({
-        method: 'GET',
-        url: `/api/taker/logisticOrder.html?act=clothDetail&token=${token}&RFID=${tag}&ShopID=S001`,
-      });
-      const reply = res.json() as { Flag: number; DataInfo: { Rows: { RFID: string } } };
+      const reply = await box.call(`logisticOrder.html?act=clothDetail&RFID=${tag}&ShopID=S001`);
       expect(reply.Flag, tag).toBe(1);
-      expect(reply.DataInfo.Rows.RFID).toBe(tag);
+      expect((reply.DataInfo.Rows as { RFID?: string }).RFID).toBe(tag);
     }
   });
 });
