@@ -72,7 +72,8 @@ function boxOrderDetail(call: DemoCall): Reply {
 function clothDetail(call: DemoCall): Reply {
   const code = str(call.query.RFID);
   const shop = str(call.user?.ShopID);
-  for (const order of call.state.washOrders) {
+  // A tag is found on any order of the shop, the waybills that logistics carries among them.
+  for (const order of [...call.state.washOrders, ...call.state.logistics.waybills]) {
     if (order.ShopID !== shop) continue;
     const g = order.DetailDTO.find((d) => d.RFID !== '' && d.RFID === code);
     if (!g) continue;

@@ -53,7 +53,13 @@ export const transferArea: Area = {
         if (!b) return refuse('未找到该批次');
         return ok({
           Rows: [
-            { ...row(b), TakerUserName: b.TakerUserName, TakerMobile: b.TakerMobile, BatchInfo: b.BatchInfo },
+            {
+              ...row(b),
+              BatchType: b.BatchType,
+              TakerUserName: b.TakerUserName,
+              TakerMobile: b.TakerMobile,
+              BatchInfo: b.BatchInfo,
+            },
           ],
         });
       },

@@ -130,6 +130,8 @@ export function AccountCtrl(ctx: ScreenContext) {
     closeInfo: () => void (state.infoOpen = false),
     changeAccount: () => ctx.nav.go('/chooserole'),
     logout,
+    /** Only collectors print; the entry shows while their tabs do (all of them before a role is chosen). */
+    offersPrinter: () => !ctx.roles.hidetaker,
     openPrinter,
     closePrinter,
     choosePrinter,

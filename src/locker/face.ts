@@ -65,6 +65,9 @@ export function boxFace(cells: readonly BoxCell[]): { dirty: FaceColumn[]; clean
   };
 }
 
+/** A locker holds clean clothes left too long: its row says so in red. */
+export const hasOverdue = (row: BoxRow): boolean => Number(row.OvertimeCount) > 0;
+
 /** The corner ribbon of a locker row: collect when more than 12 dirty items wait. */
 export function ribbonOf(row: BoxRow): { text: string; tone: 'red' | 'green' } {
   return Number(row.DirtyCount) > 12 ? { text: '可取', tone: 'red' } : { text: '未满', tone: 'green' };

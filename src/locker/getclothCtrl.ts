@@ -36,6 +36,8 @@ export function getclothCtrl(ctx: ScreenContext) {
     PageCount: toRef(list.state, 'PageCount'),
     BoxList: toRef(list.state, 'rows'),
     hasMore: toRef(list.state, 'hasMore'),
+    /** What the list's last load came to, for the line under its rows. */
+    outcome: list.outcome,
     TotalPage: 0 as number | string,
     boxInfo: [] as BoxCell[],
     orderDetail: null as BoxOrder | null,

@@ -52,6 +52,8 @@ export function takersendCtrl(ctx: ScreenContext) {
     hasMore: toRef(list.state, 'hasMore'),
     /** The active tab answers a search with no row. */
     noMatch: list.noMatch,
+    /** What the list's last load came to, for the line under its rows. */
+    outcome: list.outcome,
     TotalPage: 0 as number | string,
     t_send: true,
     t_mysend: false,

@@ -74,7 +74,10 @@ export function createBatchDetail(ctx: ScreenContext, getUser: () => UserDTO, op
         if (!yes || ctx.left.aborted) return;
         const r = await sendAcceptance(ctx, getUser(), kind, BatchID);
         if (r.kind === 'ok') ctx.ui.toast(ACCEPTED);
-        if (ctx.left.aborted || r.kind !== 'ok') return;
+        if (ctx.left.aborted) return;
+        // A refusal says the server holds another state (taken over meanwhile): the detail shows it.
+        if (r.kind === 'refused') return openBatch(state.kind, BatchID);
+        if (r.kind !== 'ok') return;
         closeDetail();
         opts.onAccepted(kind);
       })

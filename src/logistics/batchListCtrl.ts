@@ -45,6 +45,8 @@ export function batchListCtrl(ctx: ScreenContext, kind: BatchKind) {
     BeginCount: computed(() => list.state.BeginCount),
     PageCount: computed(() => list.state.PageCount),
     hasMore: computed(() => list.state.hasMore),
+    /** What the list's last load came to, for the line under its rows. */
+    outcome: list.outcome,
     orders: computed(() => list.state.rows),
     /** The rows the active filter lets through. */
     shown: computed(() =>
@@ -52,6 +54,8 @@ export function batchListCtrl(ctx: ScreenContext, kind: BatchKind) {
         ? list.state.rows
         : list.state.rows.filter((row) => isPending(kind, row.StatusShow) === own.ds),
     ),
+    /** A filter shows only the loaded rows while the server holds more: the screen must say so. */
+    partial: computed(() => !own.show && list.state.hasMore && list.outcome.value === 'shown'),
   });
 
   return {

@@ -68,6 +68,8 @@ export function homeCtrl(ctx: ScreenContext) {
     BeginCount: computed(() => list.state.BeginCount),
     PageCount: computed(() => list.state.PageCount),
     hasMore: computed(() => list.state.hasMore),
+    /** What the list's last load came to, for the line under its rows. */
+    outcome: list.outcome,
     OutShoporders: computed(() => (own.shop ? list.state.rows : [])),
     OutFactoryorders: computed(() => (own.factory ? list.state.rows : [])),
     type: computed(() => (detail.state.kind === 'shop' ? 0 : 1)),

@@ -71,6 +71,9 @@ const CONVENTION: PagingRules<unknown> = {
 
 export type LoadReason = 'open' | 'search' | 'refresh' | 'more' | 'reload';
 
+/** What the list's last load came to: still waiting with nothing on show, its rows shown, or no rows to use. */
+export type ListOutcome = 'waiting' | 'shown' | 'failed';
+
 export interface PagedList<R> {
   state: Reactive<PagedState<R>>;
   /** Opening the list or choosing a tab: from the start, no rows shown, search text kept. */
@@ -85,6 +88,8 @@ export interface PagedList<R> {
   reload(): Promise<void>;
   /** The rows on show answer a search for a text, and none matched it. */
   noMatch: Readonly<Ref<boolean>>;
+  /** What the last load came to, so that an empty list can say why it is empty. */
+  outcome: Readonly<Ref<ListOutcome>>;
 }
 
 /** The paging convention shared by every list: ask from the start, grow by 20, replace the rows. */
@@ -102,10 +107,13 @@ export function createPagedList<R>(
     })) as PagedState<R>;
   let generation = 0;
   const noMatch = ref(false);
+  const outcome = ref<ListOutcome>('waiting');
 
   async function load(reason: LoadReason): Promise<void> {
     const refreshing = reason === 'refresh' ? opts.refreshPaging : undefined;
     noMatch.value = false;
+    // A load from the start empties the list: until its reply there is nothing to say about it.
+    if (state.rows.length === 0) outcome.value = 'waiting';
     if (refreshing !== 'keepsPageCount') state.hasMore = true;
     const mine = ++generation;
     const req: PageRequest = {
@@ -116,7 +124,12 @@ export function createPagedList<R>(
     if (reason === 'open' && opts.openWithoutPageCount) req.unsized = true;
     const reply = await opts.fetch(req, reason);
     // A reply to a load that a later one has replaced (a tab switched meanwhile) is not shown.
-    if (mine !== generation || !reply || opts.left?.aborted) return;
+    if (mine !== generation || opts.left?.aborted) return;
+    if (!reply) {
+      outcome.value = 'failed';
+      return;
+    }
+    outcome.value = 'shown';
     const rows = rules.take(Array.isArray(reply.Rows) ? reply.Rows : [], state.rows);
     state.rows = rows;
     // An endless-scroll load can overtake the search while its empty list shows: its answer counts too.
@@ -157,5 +170,6 @@ export function createPagedList<R>(
     },
     reload: () => load('reload'),
     noMatch: readonly(noMatch),
+    outcome: readonly(outcome),
   };
 }

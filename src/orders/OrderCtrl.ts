@@ -98,6 +98,9 @@ export function OrderCtrl(ctx: ScreenContext) {
     search,
     doRefresh,
     getNextPage: () => list.more(),
+    /** What the list's last load came to, for the line under its rows. */
+    outcome: () => list.outcome.value,
+    noMatch: () => list.noMatch.value,
     slidetoggle,
     detailsOf,
     isShown,

@@ -79,6 +79,9 @@ export function takeclothCtrl(ctx: ScreenContext, query: Query = {}) {
     doRefresh,
     doRefreshMySengdcloth,
     getNextPageTakercloth: () => active().more(),
+    /** What the active list's last load came to, for the line under its rows. */
+    outcome: () => active().outcome.value,
+    noMatch: () => active().noMatch.value,
     dial: (tel: unknown) => ctx.dialer.dial(String(tel ?? '')),
     ...tasks,
     ...handover.ops,

@@ -6,8 +6,15 @@ import { createZovalService } from '@/net/zoval';
 import type { ScreenContext } from '@/platform/ports';
 import { openAsUser, tokenOf, type UserDTO } from '@/session/user';
 import { createBatchDetail, detailState, TRANSFER_PAGE } from './transferDetail';
-import { ON_ITS_WAY, type TransferKind, type TransferStatus } from './transferKinds';
-import type { TransferRow } from './types';
+import {
+  CLEAN,
+  DIRTY,
+  listedElsewhere,
+  ON_ITS_WAY,
+  type TransferKind,
+  type TransferStatus,
+} from './transferKinds';
+import type { ServerValue, TransferRow } from './types';
 
 /** A transfer batch list with its state tabs, search, scan and batch detail; the kind says which batches. */
 export function transferCtrl(ctx: ScreenContext, kind: TransferKind) {
@@ -60,6 +67,8 @@ export function transferCtrl(ctx: ScreenContext, kind: TransferKind) {
     /** The search text, one for all three tabs. */
     find: { keywords: toRef(list.state, 'QueryStr') },
     no_data: false,
+    /** What the list's last load came to, for the line under its rows. */
+    outcome: list.outcome,
     ...detailState(),
   });
 
@@ -68,8 +77,26 @@ export function transferCtrl(ctx: ScreenContext, kind: TransferKind) {
     zoval,
     state,
     token: () => tokenOf(user ?? {}),
-    accepted: () => selecttab(ON_ITS_WAY),
+    accepted: afterTakeOver,
   });
+
+  /**
+   * The screen goes to "待送达"; a batch of the other kind (scanned here) is not listed there, so the user
+   * is told where it is. Its kind comes from the detail where the server sends it, else from the reloaded
+   * list: a complete "待送达" without the batch means it is not this screen's.
+   */
+  async function afterTakeOver(id: ServerValue): Promise<void> {
+    const opened = state.details?.BatchID === String(id) ? state.details : null;
+    await selecttab(ON_ITS_WAY);
+    if (ctx.left.aborted) return;
+    const type = isPresent(opened?.BatchType) ? Number(opened?.BatchType) : null;
+    const missing =
+      list.outcome.value === 'shown' &&
+      !list.state.hasMore &&
+      !list.state.rows.some((r) => r.BatchID === String(id));
+    if (type === kind.batchtype || (type === null && !missing)) return;
+    await ctx.ui.messageBox(listedElsewhere(kind.batchtype === 2 ? CLEAN : DIRTY));
+  }
 
   /** Starts afresh on a tab: no rows, no search text, paging from the start. */
   function startOver(): void {

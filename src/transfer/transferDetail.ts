@@ -28,8 +28,8 @@ export interface BatchDetailArgs {
   state: DetailState;
   /** The token of the user record read when the screen opened. */
   token(): string;
-  /** Runs once a take-over has been done. */
-  accepted(): Promise<void>;
+  /** Runs once the take-over of the batch `id` has been done. */
+  accepted(id: ServerValue): Promise<void>;
 }
 
 /** The transfer batch detail and the take-over, shared by both transfer screens. */
@@ -58,7 +58,7 @@ export function createBatchDetail({ ctx, zoval, state, token, accepted }: BatchD
       ctx.ui.toast(ACCEPTED);
       if (ctx.left.aborted) return;
       closeModal();
-      await accepted();
+      await accepted(id);
     });
   }
 

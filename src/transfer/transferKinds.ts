@@ -5,10 +5,16 @@ export interface TransferKind {
   batchtype: 2 | 3;
   /** Title strip of the screen. */
   title: string;
+  /** The screen's tab in the bottom bar, which names its batches too. */
+  tab: '污衣' | '净衣';
 }
 
-export const DIRTY: TransferKind = { batchtype: 2, title: '污衣批次' };
-export const CLEAN: TransferKind = { batchtype: 3, title: '净衣批次' };
+export const DIRTY: TransferKind = { batchtype: 2, title: '污衣批次', tab: '污衣' };
+export const CLEAN: TransferKind = { batchtype: 3, title: '净衣批次', tab: '净衣' };
+
+/** Where a batch taken over on the other screen is listed: it would be sought on this one in vain. */
+export const listedElsewhere = (other: TransferKind) =>
+  `该批次为${other.tab}批次，请在「${other.tab}」中查看`;
 
 /** The state tabs: code sent as `status`, tab label, and whether the state text shows in green. */
 export const TRANSFER_TABS = [

@@ -28,6 +28,8 @@ export interface BatchGarment {
 /** The record of one batch as the detail shows it. */
 export interface TransferDetail extends TransferRow {
   Status?: ServerValue;
+  /** 2 dirty, 3 clean, where the server says it. */
+  BatchType?: ServerValue;
   TakerUserName?: string;
   TakerMobile?: string;
   BatchInfo?: BatchGarment[] | null;

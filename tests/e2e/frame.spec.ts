@@ -39,11 +39,24 @@ for (const [area, tabs] of Object.entries(AREA_TABS)) {
     // Its few tabs share the bar's width, with nothing to scroll and no hint.
     await expect(hints(page)).toHaveCount(0);
     expect(await barOverflow(page)).toBe(0);
+    // Only collectors print.
+    await page.locator('ion-tab-button:visible', { hasText: '我的' }).click();
+    await expect(page.getByRole('button', { name: '修改密码' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '打印机' })).toHaveCount(area === '收衣员' ? 1 : 0);
   });
 }
 
 const hints = (page: Page, end?: 'before' | 'after') =>
   page.locator(`.tab-more${end ? '.' + end : ''}:visible`);
+/** Whether the hint is painted over the tab it covers: its arrow and fade, not the tab, are seen there. */
+const hintOnTop = (page: Page, end: 'before' | 'after') =>
+  hints(page, end).evaluate((hint: HTMLElement) => {
+    const box = hint.getBoundingClientRect();
+    hint.style.pointerEvents = 'auto';
+    const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    hint.style.pointerEvents = '';
+    return seen !== null && hint.contains(seen);
+  });
 const barOverflow = (page: Page) =>
   page.locator('ion-tab-bar').evaluate((bar) => bar.scrollWidth - bar.clientWidth);
 
@@ -59,6 +72,7 @@ for (const width of [360, 390]) {
     await expect(page.locator('ion-tab-button', { hasText: '我的' })).toBeInViewport({ ratio: 0.9 });
     await expect(hints(page, 'before')).toBeVisible();
     await expect(hints(page, 'after')).toHaveCount(0);
+    await expect.poll(() => hintOnTop(page, 'before')).toBe(true);
     // Scrolling sideways, each tab keeps a gloved finger's target.
     const sizes = await page.locator('ion-tab-button:visible').evaluateAll((buttons) =>
       buttons.map((b) => {
@@ -75,6 +89,7 @@ for (const width of [360, 390]) {
       if (tab.title === '首页') {
         await expect(hints(page, 'after')).toBeVisible();
         await expect(hints(page, 'before')).toHaveCount(0);
+        await expect.poll(() => hintOnTop(page, 'after')).toBe(true);
       }
     }
   });

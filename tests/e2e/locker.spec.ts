@@ -64,6 +64,11 @@ test('look a garment up by a typed tag code', async ({ page }) => {
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toBeHidden();
   await expect(search.locator('#clothkeywords')).toHaveValue('E28011700004');
+
+  // A tag that a logistics waybill shows is found as well.
+  await search.locator('#clothkeywords').fill('E2000017221101000000');
+  await search.locator('#searchCloth').click();
+  await expect(detail.locator('.info-line', { hasText: 'EPC' })).toContainText('E2000017221101000000');
 });
 
 test('add a delivery task and find the list reloaded', async ({ page }) => {
@@ -166,6 +171,13 @@ test('full and overdue cells read clearly, and overdue ones differ from full one
     looks.push(look);
   }
   expect(looks[1].frame).not.toBe(looks[0].frame);
+  // Overdue is drawn in red, not in the green of a full cell.
+  const [r, g] = looks[1].background.match(/\d+/g)!.map(Number);
+  expect(r).toBeGreaterThan(150);
+  expect(g).toBeLessThan(60);
+  await closeDialog(page, 'show-boxdetail-modal');
+  const overdueLine = page.locator('.box-row', { hasText: 'A01' }).getByText(/^逾期净衣：[1-9]\d*件$/);
+  await expect(overdueLine).toHaveCSS('color', 'rgb(198, 40, 40)');
 });
 
 test('a delivery-list search that finds nothing says so until another tab is chosen', async ({ page }) => {

@@ -146,3 +146,45 @@ test('batch rows keep each date with its time and wrap addresses only between th
     await closeDialog(page, 'out-shop-detail-model');
   }
 });
+
+test('Enter in either batch look-up searches', async ({ page }) => {
+  await enterArea(page, '物流人员');
+  const lookups = [
+    ['出店批次', 'out-shop-model', '#outshopkeywords', 'CD20260328001'],
+    ['出厂批次', 'out-factory-model', '#outfactorykeywords', 'CC20260328001'],
+  ] as const;
+  for (const [button, id, field, batchId] of lookups) {
+    await page.getByRole('button', { name: button }).click();
+    await dialog(page, id).locator(field).fill(batchId);
+    await dialog(page, id).locator(field).press('Enter');
+    await expect(dialog(page, 'out-shop-detail-model')).toContainText(batchId);
+    await closeDialog(page, 'out-shop-detail-model');
+    await closeDialog(page, id);
+  }
+});
+
+test('a refused acceptance shows the state the server holds now', async ({ page }) => {
+  let takenOver = false;
+  await page.route(/act=outShopAccept&/, (route) => {
+    takenOver = true;
+    return route.fulfill({ json: { Flag: 0, Msg: '该批次已出店，不能接收', DataInfo: null } });
+  });
+  // Someone else accepted it meanwhile: from then on the server tells so.
+  await page.route(/act=outShopDetail&/, async (route) => {
+    const reply = await route.fetch();
+    const json = await reply.json();
+    if (takenOver) json.DataInfo.BatchInfo.StatusShow = '已出店';
+    return route.fulfill({ response: reply, json });
+  });
+  await enterArea(page, '物流人员');
+  const waiting = page.locator('[data-page="home"] .batch-row', { hasText: '出店待收' }).first();
+  await waiting.click();
+  const batch = dialog(page, 'out-shop-detail-model');
+  await expect(batch.locator('.state-badge')).toHaveText('出店待收');
+  await batch.getByRole('button', { name: '确认接收' }).click();
+  await tapPopupButton(page, '确定 ');
+  await expect(popup(page)).toContainText('该批次已出店，不能接收');
+  await tapPopupButton(page, '确定');
+  await expect(batch.locator('.state-badge')).toHaveText('已出店');
+  await expect(batch.getByRole('button', { name: '确认接收' })).toHaveCount(0);
+});

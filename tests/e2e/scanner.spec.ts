@@ -57,6 +57,9 @@ test('a reader that could not be fetched leaves typing only, and the next openin
   await order.getByRole('button', { name: '扫码' }).click();
   await expect.poll(() => fetches).toBe(2);
   await expect(page.locator('ion-modal.scanner-sheet video')).toBeHidden();
+  await expect(page.locator('ion-modal.scanner-sheet').getByRole('status')).toHaveText(
+    '扫码功能未能载入，请输入条码',
+  );
   await answerScanner(page, '');
 
   await order.getByRole('button', { name: '扫码' }).click();
@@ -74,6 +77,9 @@ test('a refused camera fetches no reader, and typing fills the field', async ({ 
   await openStandardOrder(page);
   const order = dialog(page, 'order-create');
   await order.getByRole('button', { name: '扫码' }).click();
+  await expect(page.locator('ion-modal.scanner-sheet').getByRole('status')).toHaveText(
+    '无法打开相机，请输入条码',
+  );
   await answerScanner(page, WAYBILL);
   await expect(order.getByPlaceholder('请录入单号')).toHaveValue(WAYBILL);
   expect(fetched).toEqual([]);

@@ -51,6 +51,9 @@ test('accept a dirty batch from its detail', async ({ page }) => {
   await expect(dialog).not.toContainText('所属订单');
   await dialog.getByText('全部展开').click();
   await expect(dialog.getByText('所属订单')).toHaveCount(3);
+  // Unfolded, the switch offers the way back.
+  await expect(dialog.locator('.fold')).toHaveText('全部收起');
+  await expect(dialog.locator('.fold')).toHaveAttribute('aria-expanded', 'true');
 
   await dialog.getByRole('button', { name: '确认接收' }).click();
   await confirmTakeOver(page);
@@ -90,6 +93,19 @@ test('scan a clean batch number and open its detail', async ({ page }) => {
   await expect(dialog.getByRole('button', { name: '确认接收' })).toHaveCount(0);
   await dialog.getByRole('button', { name: '返回' }).click();
   await expect(detail(page)).toHaveCount(0);
+});
+
+test('a dirty batch scanned and taken over on 净衣 says where it is listed', async ({ page }) => {
+  await enterArea(page, '转店物流');
+  await page.locator('ion-tab-button', { hasText: '净衣' }).click();
+  await expect(row(page, 'ZJ26030001')).toBeVisible();
+  await scanCode(page, 'ZD26030002');
+  await detail(page).getByRole('button', { name: '确认接收' }).click();
+  await confirmTakeOver(page);
+  await expect(popup(page)).toContainText('该批次为污衣批次，请在「污衣」中查看');
+  await tapPopupButton(page, '确定');
+  await expect(selectedTab(page)).toHaveText('待送达');
+  await expect(row(page, 'ZD26030002')).toHaveCount(0);
 });
 
 test('both transfer lists draw their pull text', async ({ page }) => {

@@ -103,6 +103,7 @@ export function customerModule({
       searchAccount: () => list.search(state.cust.keywords ?? ''),
       getNextPageAccount: () => list.more(),
       accountsNoMatch: () => list.noMatch.value,
+      accountsOutcome: () => list.outcome.value,
       doRefreshAccount() {
         state.cust = {};
         return list.refresh();

@@ -1,4 +1,5 @@
 // What customer choice keeps in the screen's state, and the operations it offers.
+import type { ListOutcome } from '@/net/paged';
 import type { CustomerRecord, WalkInEntries } from './customerRecord';
 import type { ChoiceSource } from './orderKinds';
 
@@ -35,6 +36,8 @@ export interface CustomerOps {
   getNextPageAccount(): Promise<void>;
   /** The rows on show answer a typed search, and none matched it. */
   accountsNoMatch(): boolean;
+  /** What the list's last load came to, for the line under its rows. */
+  accountsOutcome(): ListOutcome;
   /** Sends the reload; the pull is released at once, not when the reply comes. */
   doRefreshAccount(): Promise<void>;
   addSanke(): void;

@@ -228,6 +228,7 @@ export function pickersModule({
       morePicker,
       pickerRows,
       pickerNoMatch: (key) => lists.get(key)?.noMatch.value ?? false,
+      pickerOutcome: (key) => lists.get(key)?.outcome.value ?? 'waiting',
       isPicked,
       choseService: opener('fuwu'),
       choseCloth: opener('cloth'),

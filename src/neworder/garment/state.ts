@@ -1,4 +1,5 @@
 // What garment entry, the pickers and the editor keep in the screen's state, and the operations they offer.
+import type { ListOutcome } from '@/net/paged';
 import type { ColourGroup } from './colours';
 import { freshNotes } from './notes';
 import type { PickerKey } from './pickertable';
@@ -80,6 +81,8 @@ export interface PickerOps {
   pickerRows(key: PickerKey): Row[];
   /** The picker's rows answer a typed search, and none matched it. */
   pickerNoMatch(key: PickerKey): boolean;
+  /** What the picker's last load came to, for the line under its rows. */
+  pickerOutcome(key: PickerKey): ListOutcome;
   isPicked(key: PickerKey, row: Row): boolean;
 
   choseService(): Promise<void>;

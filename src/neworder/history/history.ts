@@ -86,6 +86,7 @@ export function historyModule({
       },
       getNextPageHistory: () => list.more(),
       historyNoMatch: () => list.noMatch.value,
+      historyOutcome: () => list.outcome.value,
       clothHistory() {
         state.historyModal = false;
         state.keywords = '';

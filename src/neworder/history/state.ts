@@ -1,4 +1,5 @@
 // What the history list and the order detail keep in the screen's state, and the operations they offer.
+import type { ListOutcome } from '@/net/paged';
 import type { HistoryRow, WashDetail } from '@/wash/records';
 
 /** The tabs: 0 "未结单", 1 "已结单"; each shows only the rows in its own state. */
@@ -36,6 +37,8 @@ export interface HistoryOps {
   getNextPageHistory(): Promise<void>;
   /** The rows on show answer a typed search, and none matched it. */
   historyNoMatch(): boolean;
+  /** What the list's last load came to, for the line under its rows. */
+  historyOutcome(): ListOutcome;
   clothHistory(): void;
   showOrder(WashID: HistoryRow['WashID'], PackageName: HistoryRow['PackageName']): Promise<void>;
   closeDetailModal(): void;

@@ -5,12 +5,14 @@ import type { DetectedCode } from './detectorClass';
 const LOOK_EVERY_MS = 250;
 
 /**
- * Shows the camera in `video` and calls `onCode` with the first code it reads. Without a detector, a
- * camera or the user's permission the video stays hidden and nothing is reported. `stop` releases the camera.
+ * Shows the camera in `video` and calls `onCode` with the first code it reads. Without a camera or the
+ * user's permission, or without a detector, the video stays hidden and `onUnavailable` says which was
+ * missing. `stop` releases the camera.
  */
 export function readCodesFromCamera(
   video: HTMLVideoElement,
   onCode: (code: string) => void,
+  onUnavailable: (missing: 'camera' | 'reader') => void = () => undefined,
 ): { stop(): void } {
   let stopped = false;
   let stream: MediaStream | null = null;
@@ -25,16 +27,22 @@ export function readCodesFromCamera(
   }
 
   async function start(): Promise<void> {
-    if (!navigator.mediaDevices?.getUserMedia) return;
-    const got = await navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-      .catch(() => null);
-    if (!got) return;
+    const got = navigator.mediaDevices?.getUserMedia
+      ? await navigator.mediaDevices
+          .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+          .catch(() => null)
+      : null;
+    if (stopped) return;
+    if (!got) return onUnavailable('camera');
     stream = got;
     if (stopped) return stop();
     // Only now is the reader's code fetched; without it (a weak network) the sheet offers typing only.
     const detector = await createCodeDetector().catch(() => null);
-    if (stopped || !detector) return stop();
+    if (stopped) return stop();
+    if (!detector) {
+      stop();
+      return onUnavailable('reader');
+    }
     video.srcObject = got;
     video.hidden = false;
     // Looking starts at once: a video without its first frame yet reads as no code.

@@ -6,6 +6,11 @@ import './scannerSheet.css';
 
 export const SHEET_TITLE = '扫一扫';
 export const TYPED_PLACEHOLDER = '输入条码';
+/** Why the sheet offers typing only: a sheet without a picture must not look broken. */
+const UNAVAILABLE = {
+  camera: '无法打开相机，请输入条码',
+  reader: '扫码功能未能载入，请输入条码',
+} as const;
 
 function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -30,6 +35,9 @@ export async function openScannerSheet(): Promise<string> {
   video.hidden = true;
   video.muted = true;
   video.playsInline = true;
+  const why = el('div', 'scanner-why');
+  why.setAttribute('role', 'status');
+  why.hidden = true;
   const form = el('form', 'scanner-typed');
   const input = el('input', 'scanner-input');
   input.placeholder = TYPED_PLACEHOLDER;
@@ -41,7 +49,7 @@ export async function openScannerSheet(): Promise<string> {
   confirm.type = 'submit';
   buttons.append(cancel, confirm);
   form.append(input, buttons);
-  page.append(el('div', 'scanner-title', SHEET_TITLE), video, form);
+  page.append(el('div', 'scanner-title', SHEET_TITLE), video, why, form);
   modal.append(page);
 
   let result = '';
@@ -56,7 +64,10 @@ export async function openScannerSheet(): Promise<string> {
   cancel.addEventListener('click', () => finish(''));
 
   (document.querySelector('ion-app') ?? document.body).append(modal);
-  const camera = readCodesFromCamera(video, finish);
+  const camera = readCodesFromCamera(video, finish, (missing) => {
+    why.textContent = UNAVAILABLE[missing];
+    why.hidden = false;
+  });
   try {
     await modal.present();
     input.focus();

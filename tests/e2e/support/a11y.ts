@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** How a walk looks at each stop: axe at the normal text size, or layout at an Android font scale. */
-export type Look = { kind: 'axe' } | { kind: 'text'; scale: number };
+export type Look = { kind: 'axe' } | { kind: 'text'; scale: number; words?: boolean };
 
 /** The smallest target a finger in a glove hits reliably, in CSS px. */
 export const MIN_TARGET = 44;
@@ -12,9 +12,20 @@ export const MIN_TARGET = 44;
 /** Scales the root font size before the app starts, as the phone's font scale scales the WebView's text. */
 export async function scaleText(page: Page, scale: number): Promise<void> {
   await page.addInitScript((s) => {
-    document.documentElement.style.fontSize = `${s * 100}%`;
+    const apply = () => (document.documentElement.style.fontSize = `${s * 100}%`);
+    // Init scripts run before the page's root element exists: it is scaled as soon as it does.
+    if (document.documentElement) apply();
+    else
+      new MutationObserver((_, watch) => {
+        if (!document.documentElement) return;
+        watch.disconnect();
+        apply();
+      }).observe(document, { childList: true });
   }, scale);
   await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize))
+    .toBe(`${16 * scale}px`);
 }
 
 /**
@@ -50,7 +61,10 @@ export async function check(page: Page, look: Look, where: string, loading = fal
     expect.soft(grave, `axe at ${where}`).toEqual([]);
   } else {
     expect
-      .soft(await page.evaluate(layoutFaults, MIN_TARGET), `layout at ${where} (text ${look.scale})`)
+      .soft(
+        await page.evaluate(layoutFaults, { min: MIN_TARGET, words: look.words ?? true }),
+        `layout at ${where} (text ${look.scale})`,
+      )
       .toEqual([]);
   }
 }
@@ -58,14 +72,16 @@ export async function check(page: Page, look: Look, where: string, loading = fal
 /**
  * Runs in the page. Within the layer on top (the receipt, the top overlay, or the screen), lists text that
  * leaves the screen sideways or spills out of its own box or a box that clips it, and controls smaller than
- * `min` either way. The colour index's letters are exempt: the strip is worked by dragging.
+ * `min` either way or pushed off the screen; with `words`, also a short word broken over two lines, text
+ * that does not grow with the text size and placeholders cut by their field. The colour index's letters
+ * are exempt: the strip is worked by dragging.
  */
-function layoutFaults(min: number): string[] {
+function layoutFaults({ min, words }: { min: number; words: boolean }): string[] {
   const STRIP_MIN = 32;
   const faults: string[] = [];
   const vw = document.documentElement.clientWidth;
   const name = (el: Element) =>
-    `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}.${[...el.classList].slice(0, 2).join('.')} "${(el.textContent ?? '').trim().slice(0, 20)}"`;
+    `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}.${[...el.classList].slice(0, 2).join('.')} "${(el.textContent || el.getAttribute('placeholder') || '').trim().slice(0, 20)}"`;
   const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   // The parent as laid out: a slotted element sits in its slot, a shadow root's top in its host.
   const parentOf = (el: Element): Element | null =>
@@ -80,6 +96,15 @@ function layoutFaults(min: number): string[] {
     document.querySelector('[data-receipt]') ?? overlays.at(-1) ?? document.querySelector('ion-app')!;
 
   const exempt = (el: Element) => el.closest('[data-index-strip], [data-big-initial], [aria-hidden="true"]');
+  // The smallest text of the app is 12 px at the normal size; it grows with the root's size.
+  const smallest = (12 * parseFloat(getComputedStyle(document.documentElement).fontSize)) / 16;
+  /** Within a box that scrolls sideways (the tab bar), what lies past the screen's edge is scrolled to. */
+  const scrolledTo = (el: Element) => {
+    for (let a = parentOf(el); a && a !== document.documentElement; a = parentOf(a)) {
+      if (scrolls(getComputedStyle(a).overflowX)) return true;
+    }
+    return false;
+  };
 
   // Text: each text node's line boxes against the screen, its own box and every clipping box above it.
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -91,6 +116,13 @@ function layoutFaults(min: number): string[] {
     const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
     let box: Element | null = el;
     while (box && getComputedStyle(box).display === 'inline') box = parentOf(box);
+    const text = node.textContent.trim();
+    // A label or a state of a few characters reads as one word: broken, it reads as two.
+    if (words && text.length <= 6 && !/\s/.test(text) && new Set(rects.map((r) => Math.round(r.top))).size > 1)
+      faults.push(`broken: ${name(el)}`);
+    // The on-screen receipt is the paper roll at its printed size: 32 columns whatever the text size.
+    if (words && parseFloat(getComputedStyle(el).fontSize) < smallest - 0.5 && !el.closest('[data-receipt]'))
+      faults.push(`small text: ${name(el)}`);
     for (const r of rects) {
       if (r.left < -1 || r.right > vw + 1) {
         faults.push(`off screen: ${name(el)}`);
@@ -137,6 +169,16 @@ function layoutFaults(min: number): string[] {
     const r = c.getBoundingClientRect();
     if (r.width < min - 0.5 || r.height < min - 0.5)
       faults.push(`small ${Math.round(r.width)}x${Math.round(r.height)}: ${name(c)}`);
+    if ((r.left < -1 || r.right > vw + 1) && !scrolledTo(c)) faults.push(`control off screen: ${name(c)}`);
+  }
+  // A placeholder says what goes in the field: cut, it says something else.
+  const measure = document.createElement('canvas').getContext('2d')!;
+  for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+    if (!words || !field.placeholder || field.value || !shown(field)) continue;
+    const style = getComputedStyle(field);
+    measure.font = style.font;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (measure.measureText(field.placeholder).width > room + 1) faults.push(`cut placeholder: ${name(field)}`);
   }
   // The letter index is worked by dragging along it: the strip, not each letter, must be wide enough.
   for (const strip of root.querySelectorAll('[data-index-strip]')) {

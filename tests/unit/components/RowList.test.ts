@@ -21,6 +21,7 @@ describe('RowList', () => {
               rows: () => rows.value,
               hasMore: () => false,
               more: () => Promise.resolve(),
+              outcome: () => 'shown' as const,
               key: (row: Row) => row.id,
               actions: { pick: (row: Row) => picked.push(row.id) },
             },

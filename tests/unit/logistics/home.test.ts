@@ -284,16 +284,19 @@ describe('the acceptance from the home screen', () => {
   });
 
   it.each([
-    [refusal('该批次已被接收'), '该批次已被接收'],
-    ['fail' as const, '网络异常'],
-  ])('keeps the batch open after %j', async (reply, message) => {
+    [refusal('该批次已被接收'), '该批次已被接收', '已出厂'],
+    ['fail' as const, '网络异常', '出厂待收'],
+  ])('keeps the batch open after %j, showing the state the server holds', async (reply, message, shown) => {
     const { f, c } = await openPending();
     f.server.on('logisticOrder.outFactoryAccept', reply);
+    // Someone else took it over meanwhile.
+    f.server.on('logisticOrder.outFactoryDetail', batchReply('已出厂', 2, 5));
     f.ui.answer('确定 ');
     await c.factory_accept();
     expect(f.ui.messages()).toEqual([message]);
     expect(f.ui.toasts()).toEqual([]);
     expect(c.state.outshopDetailmodel).toBe(true);
+    expect(c.state.BatchInfo.StatusShow).toBe(shown);
     expect(f.server.sent('logisticOrder.outFactory')).toHaveLength(0);
   });
 

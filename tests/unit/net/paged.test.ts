@@ -115,3 +115,31 @@ describe('the paging convention', () => {
     expect(paged.noMatch.value).toBe(true);
   });
 });
+
+describe('what the last load came to', () => {
+  it('waits with nothing on show, then tells rows shown from a load that brought nothing to use', async () => {
+    let answer: (reply: PageReply<number> | null) => void = () => undefined;
+    const paged = createPagedList<number>({
+      fetch: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const opening = paged.open();
+    expect(paged.outcome.value).toBe('waiting');
+    answer({ Rows: [], PageCount: 20, TotalCount: 0 });
+    await opening;
+    expect(paged.outcome.value).toBe('shown');
+
+    const refreshing = paged.refresh();
+    expect(paged.outcome.value).toBe('waiting');
+    answer(null);
+    await refreshing;
+    expect(paged.outcome.value).toBe('failed');
+  });
+
+  it('keeps the rows of a failed further page on show, and says the load failed', async () => {
+    const { paged } = list([served(45), () => null]);
+    await paged.open();
+    await paged.more();
+    expect(paged.state.rows).toHaveLength(20);
+    expect(paged.outcome.value).toBe('failed');
+  });
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flush, okReply, refusal } from '../../support/fakeContext';
-import { DETAIL, LIST, TAKE, batch, openScreen } from './fixture';
+import { DETAIL, LIST, TAKE, batch, openScreen, pagedReply, rows } from './fixture';
 
 const POPUP = {
   kind: 'choose',
@@ -128,5 +128,38 @@ describe('taking a batch over', () => {
     release();
     await taking;
     expect(server.sent(LIST)).toHaveLength(1);
+  });
+});
+
+describe('a batch of the other kind taken over', () => {
+  const ELSEWHERE = {
+    dirty: '该批次为净衣批次，请在「净衣」中查看',
+    clean: '该批次为污衣批次，请在「污衣」中查看',
+  };
+
+  it.each([
+    ['the detail says it is dirty', 'clean', { BatchType: 2 }, 5, ELSEWHERE.clean],
+    ['the detail says it is clean', 'dirty', { BatchType: '3' }, 5, ELSEWHERE.dirty],
+    ['the detail says it is of this kind', 'clean', { BatchType: 3 }, 5, null],
+    ['a complete 待送达 lacks it', 'clean', {}, 5, ELSEWHERE.clean],
+    ['待送达 has more rows than loaded', 'clean', {}, 30, null],
+  ] as const)('%s: told where it is listed', async (_label, which, over, onItsWay, told) => {
+    const { server, ui, screen } = await openScreen(which);
+    server.on(DETAIL, okReply({ Rows: [batch({ BatchID: 'ZX1', ...over })] }));
+    await screen.showDetail('ZX1');
+    server.on(LIST, pagedReply(rows(onItsWay, 'ZY')));
+    server.on(TAKE, okReply(true));
+    ui.answer('确认 ');
+    await screen.confirm_resv('ZX1');
+    expect(screen.state.status).toBe(1);
+    expect(ui.messages()).toEqual(told ? [told] : []);
+  });
+
+  it('one of this kind, listed in 待送达, says nothing more', async () => {
+    const { server, ui, screen } = await openScreen('clean');
+    server.on(TAKE, okReply(true));
+    ui.answer('确认 ');
+    await screen.confirm_resv('ZD1003');
+    expect(ui.messages()).toEqual([]);
   });
 });
