@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import type { Router } from 'vue-router';
+import type { UseIonRouterResult } from '@ionic/vue';
 import { INITIAL_COPIES, serverHostFrom } from '@/config';
 import { serverOnly } from '@/net/serverOnly';
 import { createRoleFlags } from '@/shell/tabs';
@@ -66,7 +67,7 @@ function isNativePlatform(): boolean {
 }
 
 /** The app context: Capacitor's adapters on the phone, the browser's elsewhere. */
-export async function assembleContext(router: Router): Promise<AppContext> {
+export async function assembleContext(router: Router, ionRouter: UseIonRouterResult): Promise<AppContext> {
   const ui = createIonicUi(systemClock);
   const parts: PlatformParts = isNativePlatform() ? await nativeParts() : webParts();
   const serVerHost = serverHostFrom(import.meta.env.VITE_SERVER_HOST, window.location.origin);
@@ -74,7 +75,7 @@ export async function assembleContext(router: Router): Promise<AppContext> {
     serVerHost,
     http: serverOnly(createFetchHttp(), serVerHost),
     ui,
-    nav: createRouterNav(router),
+    nav: createRouterNav(router, ionRouter),
     dialer: createTelDialer(),
     clock: systemClock,
     roles: reactive(createRoleFlags()),
