@@ -92,3 +92,23 @@ test.describe("the browser's back", () => {
     }
   });
 });
+
+test('an account with no role the app knows can only log out, and the next start shows the login', async ({
+  page,
+}) => {
+  await login(page, 'nobody');
+  await expect(page.getByText('当前账号没有可用的角色，请联系管理员')).toBeVisible();
+  await expect(page.locator('.role-entry')).toHaveCount(0);
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(popup(page)).toContainText('确认退出当前账号？');
+  await tapPopupButton(page, '取消');
+  await expect(page).toHaveURL(/\/chooserole$/);
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await tapPopupButton(page, '确认 ');
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await page.evaluate(() => localStorage.getItem('userStorage'))).toBe('');
+  await page.reload();
+  await expect(page.locator('input[name=username]')).toHaveValue('nobody');
+  await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});
