@@ -32,6 +32,7 @@ async function start(): Promise<void> {
   actOnKeys(document);
   await ctx.app.ready();
   await ctx.app.applyStartupSettings();
+  void ctx.updater.removeLeftover();
 }
 
 void start();

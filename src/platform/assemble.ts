@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import type { Router } from 'vue-router';
 import type { UseIonRouterResult } from '@ionic/vue';
-import { INITIAL_COPIES, serverHostFrom } from '@/config';
+import { INITIAL_COPIES, serverHostFrom, updateHostsFrom } from '@/config';
 import { serverOnly } from '@/net/serverOnly';
 import { createRoleFlags } from '@/shell/tabs';
 import type { AppContext, PrinterPort, ScannerPort, StoragePort, UpdaterPort, AppPort } from './ports';
@@ -73,6 +73,7 @@ export async function assembleContext(router: Router, ionRouter: UseIonRouterRes
   const serVerHost = serverHostFrom(import.meta.env.VITE_SERVER_HOST, window.location.origin);
   return {
     serVerHost,
+    updateHosts: updateHostsFrom(import.meta.env.VITE_UPDATE_HOSTS),
     http: serverOnly(createFetchHttp(), serVerHost),
     ui,
     nav: createRouterNav(router, ionRouter),
