@@ -1,6 +1,6 @@
 // Each test gets its own demo staff API (fresh data) serving the built app, and a page at phone size
 // that fails the test on any page error or CSP violation.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 import { createDemoServer } from '../../demo/server';
 
 export interface DemoFixture {
@@ -32,18 +32,28 @@ export const test = base.extend<Fixtures>({
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => {
-      if (m.type() === 'error' && /Content Security Policy|Refused to/.test(m.text())) errors.push(m.text());
+      if (isCspViolation(m)) errors.push(m.text());
     });
     await use(errors);
     expect(errors, 'page errors').toEqual([]);
   },
+  // Whatever a test does, the app stays within its Content-Security-Policy.
   page: async ({ page, demo }, use) => {
+    const violations: string[] = [];
+    page.on('console', (m) => {
+      if (isCspViolation(m)) violations.push(m.text());
+    });
     await page.goto(demo.url + '/login');
     await use(page);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
 });
 
 export { expect };
+
+function isCspViolation(m: ConsoleMessage): boolean {
+  return m.type() === 'error' && /Content Security Policy|Refused to/.test(m.text());
+}
 
 /** Logs in by hand and waits for role selection. */
 export async function login(page: Page, name = 'demo', password = '123456'): Promise<void> {

@@ -112,3 +112,30 @@ test('an account with no role the app knows can only log out, and the next start
   await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test.describe('with another version announced', () => {
+  test.use({ demoVersion: '7.0.01' });
+
+  test('a package on a host the app does not trust is "下载失败", and nothing is fetched', async ({
+    page,
+    demo,
+  }) => {
+    await page.route(/act=getVersion/, async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.DataInfo.android.downloadUrl = 'https://downloads.elsewhere.test/shouyi.apk';
+      await route.fulfill({ json: reply });
+    });
+    const foreign: string[] = [];
+    page.on('request', (req) => {
+      if (!req.url().startsWith(demo.url)) foreign.push(req.url());
+    });
+    await page.reload();
+    await expect(popup(page)).toContainText('有新版本');
+    const alert = page.waitForEvent('dialog');
+    await tapPopupButton(page, '确认更新 ');
+    const dialog = await alert;
+    expect(dialog.message()).toBe('下载失败');
+    await dialog.dismiss();
+    expect(foreign).toEqual([]);
+  });
+});
