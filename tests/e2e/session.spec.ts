@@ -24,7 +24,9 @@ function recordTokens(page: Page): string[] {
 }
 
 const storedToken = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('userStorage') || '{}') as { AccessToken?: string }).AccessToken);
+  page.evaluate(
+    () => (JSON.parse(localStorage.getItem('userStorage') || '{}') as { AccessToken?: string }).AccessToken,
+  );
 
 test('the next user sees and uses only their own session', async ({ page }) => {
   await enterArea(page, '收衣员', 'demo');

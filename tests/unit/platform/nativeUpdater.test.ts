@@ -23,7 +23,11 @@ describe('the phone updater', () => {
     const updater = createNativeUpdater();
     await expect(updater.download('https://s.test/a.apk', () => undefined)).resolves.toBe(true);
     expect(fs.downloadFile).toHaveBeenCalledWith(
-      expect.objectContaining({ url: 'https://s.test/a.apk', path: `${UPDATE_FOLDER}/shouyi.apk`, directory: 'DATA' }),
+      expect.objectContaining({
+        url: 'https://s.test/a.apk',
+        path: `${UPDATE_FOLDER}/shouyi.apk`,
+        directory: 'DATA',
+      }),
     );
     await updater.install();
     expect(opener.open).toHaveBeenCalledWith({
@@ -38,6 +42,9 @@ describe('the phone updater', () => {
     await expect(updater.removeLeftover()).resolves.toBeUndefined();
     fs.deleteFile.mockResolvedValueOnce(undefined);
     await updater.removeLeftover();
-    expect(fs.deleteFile).toHaveBeenLastCalledWith({ path: `${UPDATE_FOLDER}/shouyi.apk`, directory: 'DATA' });
+    expect(fs.deleteFile).toHaveBeenLastCalledWith({
+      path: `${UPDATE_FOLDER}/shouyi.apk`,
+      directory: 'DATA',
+    });
   });
 });
