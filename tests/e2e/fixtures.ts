@@ -100,6 +100,18 @@ export async function tapPopupButton(page: Page, label: string): Promise<void> {
     .click();
 }
 
+/** Changes the password in the open password dialog of 我的, up to "修改成功！" dismissed. */
+export async function changePassword(page: Page, oldPassword: string, newPassword: string): Promise<void> {
+  const pwd = dialog(page, 'change-pwd');
+  await pwd.getByPlaceholder('原始密码').fill(oldPassword);
+  await pwd.getByPlaceholder('新密码', { exact: true }).fill(newPassword);
+  await pwd.getByPlaceholder('密码确认').fill(newPassword);
+  await pwd.getByRole('button', { name: '确认修改' }).click();
+  await expect(popup(page)).toContainText('修改成功！');
+  await tapPopupButton(page, 'OK');
+  await expect(pwd).toBeHidden();
+}
+
 /** A full-screen dialog by its template id. */
 export function dialog(page: Page, id: string) {
   return page.locator(`ion-modal[data-dialog="${id}"]`);

@@ -1,5 +1,5 @@
 // One phone, many hands: what one session leaves must never reach the next.
-import { test, expect, login, enterArea, popup, tapPopupButton, dialog } from './fixtures';
+import { test, expect, login, enterArea, popup, tapPopupButton, changePassword } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const tab = (page: Page, name: string) => page.locator(`#tab-button-tab-${name}`);
@@ -13,14 +13,15 @@ async function logout(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
 }
 
-/** The `token` of every staff API request sent from now on. */
-function recordTokens(page: Page): string[] {
-  const tokens: string[] = [];
+/** The action and `token` of every staff API request sent from now on. */
+function recordTokens(page: Page): { act: string; token: string }[] {
+  const sent: { act: string; token: string }[] = [];
   page.on('request', (req) => {
     const url = new URL(req.url());
-    if (url.pathname.startsWith('/api/taker/')) tokens.push(url.searchParams.get('token') ?? '');
+    if (url.pathname.startsWith('/api/taker/'))
+      sent.push({ act: url.searchParams.get('act') ?? '', token: url.searchParams.get('token') ?? '' });
   });
-  return tokens;
+  return sent;
 }
 
 const storedToken = (page: Page) =>
@@ -47,19 +48,17 @@ test('the next user sees and uses only their own session', async ({ page }) => {
   await expect(page.getByText('李收衣')).toBeVisible();
   await expect(page.getByText('王师傅')).toHaveCount(0);
   await page.getByRole('button', { name: '修改密码' }).click();
-  const pwd = dialog(page, 'change-pwd');
-  await pwd.getByPlaceholder('原始密码').fill('123456');
-  await pwd.getByPlaceholder('新密码', { exact: true }).fill('654321');
-  await pwd.getByPlaceholder('密码确认').fill('654321');
-  await pwd.getByRole('button', { name: '确认修改' }).click();
-  await expect(popup(page)).toContainText('修改成功！');
-  await tapPopupButton(page, 'OK');
+  await changePassword(page, '123456', '654321');
   for (const name of ['order', 'new', 'takecloth', 'account']) await tab(page, name).click();
   await expect(page.getByText('李收衣')).toBeVisible();
   // After the second login: the version check and the login carry no token, every other call the new one.
-  const sent = tokens.filter((t) => t !== '');
-  expect(sent.length).toBeGreaterThan(3);
-  expect(new Set(sent)).toEqual(new Set([second]));
+  const untokened = tokens.filter((r) => r.token === '').map((r) => r.act);
+  // The version check of the login screen may go out just before or after the recording began.
+  expect(untokened.filter((act) => act !== 'getVersion')).toEqual(['login']);
+  const acts = tokens.filter((r) => r.token !== '').map((r) => r.act);
+  expect(acts).toContain('modifyPassword');
+  expect(acts.length).toBeGreaterThan(3);
+  expect(new Set(tokens.filter((r) => r.token !== '').map((r) => r.token))).toEqual(new Set([second]));
   // The first user's password is untouched, the second's changed.
   await logout(page);
   await login(page, 'demo');
