@@ -1,44 +1,64 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { updateHostsFrom } from './src/config';
+
+/** The builds the app is made for: the browser's, or the phone's (`vite build --mode phone`, by cap:sync). */
+export interface CspBuild {
+  /** The dev server: its hot reload talks over a web socket. */
+  dev: boolean;
+  /** The Android app, which scans with ML Kit and so runs no WebAssembly. */
+  phone: boolean;
+  /** The staff API's address, when it is not the app's own origin. */
+  serverHost?: string;
+  /** Hosts that may serve the update package (VITE_UPDATE_HOSTS): the browser downloads it with fetch. */
+  updateHosts?: readonly string[];
+}
 
 /**
- * Scripts only from the app itself (WebAssembly too: the camera's code reader where the browser has none);
- * connections only to the app and the staff API.
+ * Nothing but what the app uses: scripts only from the app itself (WebAssembly only in the browser, whose
+ * camera's code reader may be zxing's), connections only to the app, the staff API and the update hosts.
  */
-export function contentSecurityPolicy(serverHost: string | undefined, dev: boolean): string {
-  const connect = ["'self'", 'data:'];
-  if (serverHost) connect.push(new URL(serverHost).origin);
-  if (dev) connect.push('ws:');
+export function contentSecurityPolicy(build: CspBuild): string {
+  const connect = ["'self'"];
+  if (build.serverHost) connect.push(new URL(build.serverHost).origin);
+  for (const host of build.updateHosts ?? []) connect.push(`https://${host}`);
+  if (build.dev) connect.push('ws:');
   return [
-    "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    "default-src 'none'",
+    build.phone ? "script-src 'self'" : "script-src 'self' 'wasm-unsafe-eval'",
+    // Ionic sets styles inline on its elements.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
-    "font-src 'self' data:",
-    `connect-src ${connect.join(' ')}`,
-    "object-src 'none'",
-    "base-uri 'self'",
+    "img-src 'self' data:",
+    `connect-src ${[...new Set(connect)].join(' ')}`,
+    "base-uri 'none'",
     "form-action 'none'",
   ].join('; ');
 }
 
-function cspPlugin(serverHost: string | undefined): Plugin {
+function cspPlugin(build: Omit<CspBuild, 'dev'>): Plugin {
   let dev = false;
   return {
     name: 'app-csp',
     configResolved(config) {
       dev = config.command === 'serve';
     },
-    transformIndexHtml: (html) => html.replace('%APP_CSP%', contentSecurityPolicy(serverHost, dev)),
+    transformIndexHtml: (html) => html.replace('%APP_CSP%', contentSecurityPolicy({ ...build, dev })),
   };
 }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const serverHost = process.env.VITE_SERVER_HOST ?? env.VITE_SERVER_HOST;
+  const setting = (name: string) => process.env[name] ?? env[name];
   return {
-    plugins: [vue(), cspPlugin(serverHost || undefined)],
+    plugins: [
+      vue(),
+      cspPlugin({
+        phone: mode === 'phone',
+        serverHost: setting('VITE_SERVER_HOST') || undefined,
+        updateHosts: updateHostsFrom(setting('VITE_UPDATE_HOSTS')),
+      }),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2020',

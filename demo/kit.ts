@@ -34,7 +34,15 @@ export interface CallSchema {
 export interface Call {
   schema: CallSchema;
   handle: Handler;
+  /**
+   * The shop of the record that a call names by its id (an order, a batch, a locker); undefined when there
+   * is no such record, which the handler then refuses in its own words.
+   */
+  owner?: (call: DemoCall) => string | undefined;
 }
+
+/** What a caller is told of another shop's record. */
+export const OTHER_SHOP = '无权查看其他门店的数据';
 
 /** Role codes of `TakerType`. */
 export const ROLE = { taker: '0', logistics: '1', locker: '2', transfer: '6' } as const;

@@ -15,7 +15,7 @@ const { app } = createDemoServer({
 });
 await app.listen({ port, host });
 const logins = seedUsers()
-  .map((u) => `  ${u.LoginName} / ${u.Password}  (角色 ${u.TakerType})`)
+  .map((u) => `  ${u.LoginName} / ${u.Password}  (角色 ${u.TakerType}，${u.ShopName})`)
   .join('\n');
 console.log(
   `收衣 staff app with the demo staff API: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/\nDemo logins:\n${logins}`,

@@ -1,9 +1,9 @@
 // The demo staff API: every call the app makes, in the same envelope, on in-memory data.
 import path from 'node:path';
 import { existsSync } from 'node:fs';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { refuse, type Access, type Area, type Body, type Reply } from './kit';
+import { OTHER_SHOP, refuse, type Access, type Area, type Body, type Reply } from './kit';
 import { createState, sessionUser, type DemoState } from './state';
 import type { DemoUser } from './seed/types';
 import { accountArea, sessionArea } from './areas/session';
@@ -91,6 +91,8 @@ export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance
     return reply.code(status).send(refuse(msg));
   });
 
+  // The caller of each request, once its token has been checked.
+  const callers = new WeakMap<FastifyRequest, DemoUser | null>();
   for (const area of areas) {
     for (const [key, call] of Object.entries(area.calls)) {
       const [page, act] = key.split('.');
@@ -99,12 +101,20 @@ export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance
         method: call.schema.body ? 'POST' : ['GET', 'POST'],
         url: `${API}${key}`,
         schema: call.schema,
+        // The token before the body: an unknown caller learns nothing of what a call expects.
+        onRequest: async (req, reply) => {
+          const user = admit(state, area.access, (req.query as Record<string, string>).token);
+          if (user !== null && 'Flag' in user) return reply.send(user);
+          callers.set(req, user);
+        },
         handler: async (req): Promise<Reply> => {
-          const { act: _act, token, ...query } = req.query as Record<string, string>;
-          const user = admit(state, area.access, token);
-          if (user !== null && 'Flag' in user) return user;
+          const { act: _act, token: _token, ...query } = req.query as Record<string, string>;
+          const user = callers.get(req) ?? null;
           const body = (req.body !== null && typeof req.body === 'object' ? req.body : {}) as Body;
-          return call.handle({ page, act, query, body, user, state, say });
+          const demoCall = { page, act, query, body, user, state, say };
+          const shop = call.owner?.(demoCall);
+          if (shop !== undefined && shop !== user?.ShopID) return refuse(OTHER_SHOP);
+          return call.handle(demoCall);
         },
       });
     }

@@ -1,6 +1,6 @@
 // The demo's in-memory data, made afresh from the seed files at every start and reset, and the look-ups
 // that several areas make in it.
-import { str } from './kit';
+import { str, type DemoCall } from './kit';
 import type {
   Appointment,
   Catalogue,
@@ -41,6 +41,10 @@ export interface DemoState {
   memberCards: MemberCard[];
   /** Counter for new ids. */
   nextId: number;
+  /** Wrong passwords in a row by login name, and until when (ms) the login is locked. */
+  failedLogins: Map<string, { count: number; lockedUntil: number }>;
+  /** When (ms) a hand-over code was sent to each number. */
+  codesSent: Map<string, number[]>;
 }
 
 export function createState(): DemoState {
@@ -59,6 +63,8 @@ export function createState(): DemoState {
     transfers: seedTransfers(),
     memberCards: seedMemberCards(),
     nextId: 1000,
+    failedLogins: new Map(),
+    codesSent: new Map(),
   };
 }
 
@@ -76,6 +82,12 @@ export function sessionUser(state: DemoState, token: string | undefined): DemoUs
 export function findOrder(state: DemoState, washId: unknown): WashOrder | undefined {
   return state.washOrders.find((o) => o.WashID === str(washId));
 }
+
+/** The shop of the wash order that a call names in its query or body under that key. */
+export const orderOwner =
+  (from: 'query' | 'body', key: string) =>
+  (call: DemoCall): string | undefined =>
+    findOrder(call.state, call[from][key])?.ShopID;
 
 export function findCustomer(state: DemoState, custId: unknown): DemoCustomer | undefined {
   return state.customers.find((c) => c.CustID === str(custId));

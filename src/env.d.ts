@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 interface ImportMetaEnv {
   readonly VITE_SERVER_HOST?: string;
+  readonly VITE_UPDATE_HOSTS?: string;
 }
 declare module '*.vue' {
   import type { DefineComponent } from 'vue';

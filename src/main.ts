@@ -1,9 +1,10 @@
 import { createApp } from 'vue';
-import { IonicVue } from '@ionic/vue';
+import { IonicVue, useIonRouter } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import App from './App.vue';
 import { assembleContext } from '@/platform/assemble';
 import { routes } from '@/shell/routes';
+import { admittedPath } from '@/shell/session';
 import { CONTEXT_KEY } from '@/composables/useScreen';
 import { actOnKeys } from '@/platform/web/roleButtons';
 
@@ -18,14 +19,20 @@ import './styles/theme.css';
 
 async function start(): Promise<void> {
   const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
-  const ctx = await assembleContext(router);
   const app = createApp(App).use(IonicVue, { mode: 'md', hardwareBackButton: true }).use(router);
+  const ctx = await assembleContext(router, app.runWithContext(useIonRouter));
   app.provide(CONTEXT_KEY, ctx);
+  // A screen reached without a session, by the browser's back among others, is the login.
+  router.beforeEach((to) => {
+    const path = admittedPath(to.path, ctx.storage);
+    return path === to.path || { path, replace: true };
+  });
   await router.isReady();
   app.mount('#app');
   actOnKeys(document);
   await ctx.app.ready();
   await ctx.app.applyStartupSettings();
+  void ctx.updater.removeLeftover();
 }
 
 void start();

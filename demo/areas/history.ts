@@ -1,7 +1,7 @@
 // The collector's order history and the wash-order detail record.
 import { matches, ok, paged, refuse, ROLE, str, type Area } from '../kit';
 import { pagedBody, queryOf } from '../schemas';
-import { findOrder } from '../state';
+import { findOrder, orderOwner } from '../state';
 import type { WashOrder } from '../seed/types';
 
 const FINISHED = '已结单';
@@ -65,6 +65,7 @@ export const historyArea: Area = {
 
     'historyOrder.getDetail': {
       schema: queryOf(['id'], ['id']),
+      owner: orderOwner('query', 'id'),
       handle: ({ state, query }) => {
         const order = findOrder(state, query.id);
         return order ? ok(washDetail(order)) : refuse('未找到该洗衣单据');

@@ -27,12 +27,22 @@ function boxRow(call: DemoCall, box: DemoBox) {
   };
 }
 
+const boxById = (call: DemoCall) => call.state.lockers.boxes.find((b) => b.ID === call.query.BoxID);
+const boxOfCell = (call: DemoCall) =>
+  call.state.lockers.boxes.find((b) => b.cells.some((c) => c.ID === call.query.id));
+/** The tag's garment, in whichever shop's order it is: the waybills that logistics carries among them. */
+function garmentByTag(call: DemoCall) {
+  const code = str(call.query.RFID);
+  for (const order of [...call.state.washOrders, ...call.state.logistics.waybills]) {
+    const g = order.DetailDTO.find((d) => d.RFID !== '' && d.RFID === code);
+    if (g) return { order, g };
+  }
+  return undefined;
+}
+
 function boxOrderDetail(call: DemoCall): Reply {
   if (str(call.query.type) !== '1') return refuse('污衣格子暂无订单信息');
-  const shop = str(call.user?.ShopID);
-  const box = call.state.lockers.boxes.find(
-    (b) => b.ShopID === shop && b.cells.some((c) => c.ID === call.query.id),
-  );
+  const box = boxOfCell(call);
   const cell = box?.cells.find((c) => c.ID === call.query.id);
   if (!box || !cell || cellPos(cell.ID) < CLEAN_FIRST) return refuse('未找到该格子');
   const order = cell.WashID ? findOrder(call.state, cell.WashID) : undefined;
@@ -70,32 +80,26 @@ function boxOrderDetail(call: DemoCall): Reply {
 }
 
 function clothDetail(call: DemoCall): Reply {
-  const code = str(call.query.RFID);
-  const shop = str(call.user?.ShopID);
-  // A tag is found on any order of the shop, the waybills that logistics carries among them.
-  for (const order of [...call.state.washOrders, ...call.state.logistics.waybills]) {
-    if (order.ShopID !== shop) continue;
-    const g = order.DetailDTO.find((d) => d.RFID !== '' && d.RFID === code);
-    if (!g) continue;
-    return ok({
-      Rows: {
-        ShopName: str(call.user?.ShopName),
-        ShopID: shop,
-        CustName: order.CustName,
-        Mobile: order.Mobile,
-        WashID: order.WashID,
-        RFID: g.RFID,
-        ClothName: g.ClothName,
-        ColorName: g.ColorName,
-        FlawName: g.FlawName,
-        ClothStatus: g.ClothStatus,
-        WashDate: order.WashDate,
-        ClothPrice: g.ClothPrice,
-        PlusPrice: g.PlusPrice,
-      },
-    });
-  }
-  return refuse('未查询到该衣物信息');
+  const found = garmentByTag(call);
+  if (!found) return refuse('未查询到该衣物信息');
+  const { order, g } = found;
+  return ok({
+    Rows: {
+      ShopName: str(call.user?.ShopName),
+      ShopID: order.ShopID,
+      CustName: order.CustName,
+      Mobile: order.Mobile,
+      WashID: order.WashID,
+      RFID: g.RFID,
+      ClothName: g.ClothName,
+      ColorName: g.ColorName,
+      FlawName: g.FlawName,
+      ClothStatus: g.ClothStatus,
+      WashDate: order.WashDate,
+      ClothPrice: g.ClothPrice,
+      PlusPrice: g.PlusPrice,
+    },
+  });
 }
 
 type SendList = 'open' | 'mine' | 'delivered';
@@ -153,10 +157,9 @@ export const lockerArea: Area = {
     },
     'logisticOrder.getBoxDetail': {
       schema: queryOf(['BoxID', 'ShopID'], ['BoxID']),
+      owner: (call) => boxById(call)?.ShopID,
       handle: (call) => {
-        const box = call.state.lockers.boxes.find(
-          (b) => b.ID === call.query.BoxID && b.ShopID === str(call.user?.ShopID),
-        );
+        const box = boxById(call);
         if (!box) return refuse('未找到该智能柜');
         return ok({
           DetailDTO: box.cells.map(({ ID, GirdName, IsFull, IsOverTime }) => ({
@@ -170,9 +173,14 @@ export const lockerArea: Area = {
     },
     'smartbox.boxOrderDetail': {
       schema: queryOf(['id', 'type', 'shopid'], ['id', 'type']),
+      owner: (call) => boxOfCell(call)?.ShopID,
       handle: boxOrderDetail,
     },
-    'logisticOrder.clothDetail': { schema: queryOf(['RFID', 'ShopID'], ['RFID']), handle: clothDetail },
+    'logisticOrder.clothDetail': {
+      schema: queryOf(['RFID', 'ShopID'], ['RFID']),
+      owner: (call) => garmentByTag(call)?.order.ShopID,
+      handle: clothDetail,
+    },
     'logisticOrder.takerSendCloth': { schema: sendList, handle: sendListOf('open') },
     'logisticOrder.takerMySendCloth': { schema: sendList, handle: sendListOf('mine') },
     'logisticOrder.IsSendCloth': { schema: sendList, handle: sendListOf('delivered') },

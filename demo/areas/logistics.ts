@@ -52,20 +52,27 @@ function row(data: LogisticsData, b: DemoBatch) {
   };
 }
 
-/** The user's shop's batch with that exact number, or the refusal to send. */
+/** The batch with that exact number, or the refusal to send. */
 function findBatch(kind: KindRules, call: DemoCall, id: string): DemoBatch | string {
-  const batch = kind.batches(call.state.logistics).find((b) => b.BatchID === id);
-  if (!batch) return `未找到批次：${id}`;
-  if (batch.ShopID !== call.user?.ShopID) return '该批次不属于本店';
-  return batch;
+  return kind.batches(call.state.logistics).find((b) => b.BatchID === id) ?? `未找到批次：${id}`;
 }
 
 function calls(kind: KindRules): Record<'list' | 'detail' | 'waybill' | 'accept', Call> {
+  const owner = (key: string) => (call: DemoCall) =>
+    kind.batches(call.state.logistics).find((b) => b.BatchID === str(call.query[key]))?.ShopID;
   return {
     list: { schema: pagedBody({}, ['BeginCount']), handle: list },
-    detail: { schema: queryOf(['BatchID', 'ShopID'], ['BatchID']), handle: detail },
-    waybill: { schema: queryOf(['WashID', kind.batchKey], ['WashID', kind.batchKey]), handle: waybill },
-    accept: { schema: queryOf(['BatchID', 'ShopID', 'UserName', 'Mobile'], ['BatchID']), handle: accept },
+    detail: { schema: queryOf(['BatchID', 'ShopID'], ['BatchID']), owner: owner('BatchID'), handle: detail },
+    waybill: {
+      schema: queryOf(['WashID', kind.batchKey], ['WashID', kind.batchKey]),
+      owner: owner(kind.batchKey),
+      handle: waybill,
+    },
+    accept: {
+      schema: queryOf(['BatchID', 'ShopID', 'UserName', 'Mobile'], ['BatchID']),
+      owner: owner('BatchID'),
+      handle: accept,
+    },
   };
 
   function list({ body, state, user }: DemoCall): Reply {

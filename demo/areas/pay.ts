@@ -1,7 +1,7 @@
 // Taking payment: the pay information, coupons and times cards with their prices, and the ways to pay.
 import { ok, refuse, ROLE, str, type Area, type Body, type Reply } from '../kit';
 import { bodyOf, givenAmount, id, queryOf, text } from '../schemas';
-import { findOrder, type DemoState } from '../state';
+import { findOrder, orderOwner, type DemoState } from '../state';
 import type { MemberCard, WashOrder } from '../seed/types';
 import {
   cardOf,
@@ -115,6 +115,7 @@ export const payArea: Area = {
   calls: {
     'washOrder.getPayInfo': {
       schema: queryOf(['id'], ['id']),
+      owner: orderOwner('query', 'id'),
       handle: ({ state, query }) => {
         const order = findOrder(state, query.id);
         return order ? ok({ OrderDTO: payInfo(state, order) }) : refuse('未找到该洗衣单据');
@@ -123,6 +124,7 @@ export const payArea: Area = {
 
     'washOrder.getOrderTicketList': {
       schema: queryOf(['cust_id', 'order_money', 'wash_id'], ['wash_id']),
+      owner: orderOwner('query', 'wash_id'),
       handle: ({ state, query }) => {
         const order = findOrder(state, query.wash_id);
         if (!order || isWalkIn(order)) return ok([]);
@@ -135,6 +137,7 @@ export const payArea: Area = {
 
     'washOrder.getOrderMoneyByTicket': {
       schema: queryOf(['wash_id', 'ticket_id'], ['wash_id', 'ticket_id']),
+      owner: orderOwner('query', 'wash_id'),
       handle: ({ state, query }) => {
         const order = findOrder(state, query.wash_id);
         if (!order) return refuse('未找到该洗衣单据');
@@ -148,6 +151,7 @@ export const payArea: Area = {
 
     'timesCard.getCardList': {
       schema: queryOf(['ShopID', 'WashID'], ['WashID']),
+      owner: orderOwner('query', 'WashID'),
       handle: ({ state, query }) => {
         const order = findOrder(state, query.WashID);
         const cards = order && !isWalkIn(order) ? usableTimesCards(order, cardOf(state, order)) : [];
@@ -158,6 +162,7 @@ export const payArea: Area = {
 
     'timesCard.getCardpayinfo': {
       schema: bodyOf(payment, ['WashID', 'PackageID']),
+      owner: orderOwner('body', 'WashID'),
       handle: ({ state, body }) => {
         const order = findOrder(state, body.WashID);
         const found = order ? timesCardOf(state, order, body) : null;
@@ -167,6 +172,7 @@ export const payArea: Area = {
 
     'timesCard.getCardpay': {
       schema: bodyOf(payment, ['WashID', 'CustID', 'CustPwd', 'PayMoney', 'PackageID']),
+      owner: orderOwner('body', 'WashID'),
       handle: ({ state, body }) => {
         const p = payableByTimesCard(state, body);
         if ('refusal' in p) return p.refusal;
@@ -180,6 +186,7 @@ export const payArea: Area = {
 
     'payOrder.byMemberCard': {
       schema: byMemberCard,
+      owner: orderOwner('body', 'WashID'),
       handle: ({ state, body }) => {
         const p = payable(state, body);
         if ('refusal' in p) return p.refusal;
@@ -202,6 +209,7 @@ export const payArea: Area = {
 
     'timesCard.getCardcustpay': {
       schema: withTimesCard,
+      owner: orderOwner('body', 'WashID'),
       handle: ({ state, body }) => {
         const p = payableByTimesCard(state, body);
         if ('refusal' in p) return p.refusal;
@@ -214,6 +222,7 @@ export const payArea: Area = {
 
     'payOrder.byCash': {
       schema: bodyOf(payment, ['WashID', 'CustID']),
+      owner: orderOwner('body', 'WashID'),
       handle: ({ state, body }) => {
         const p = payable(state, body);
         if ('refusal' in p) return p.refusal;

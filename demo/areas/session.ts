@@ -16,6 +16,30 @@ function userDTO(user: DemoUser, token: string) {
   return { ...rest, AccessToken: token };
 }
 
+export const LOCKED = '密码错误次数过多，请5分钟后再试';
+const WRONG_PASSWORD = '用户名或密码错误';
+const TRIES = 5;
+const LOCK_MS = 5 * 60_000;
+
+/** Five wrong passwords in a row lock the login name, known or not, for five minutes. */
+function checkPassword(state: DemoState, name: string, password: string): DemoUser | string {
+  const now = Date.now();
+  const failed = state.failedLogins.get(name) ?? { count: 0, lockedUntil: 0 };
+  if (failed.lockedUntil > now) return LOCKED;
+  const user = findUser(state, name);
+  if (user && user.Password === password) {
+    state.failedLogins.delete(name);
+    return user;
+  }
+  failed.count += 1;
+  if (failed.count >= TRIES) {
+    state.failedLogins.set(name, { count: 0, lockedUntil: now + LOCK_MS });
+    return LOCKED;
+  }
+  state.failedLogins.set(name, failed);
+  return WRONG_PASSWORD;
+}
+
 function startSession(state: DemoState, user: DemoUser): string {
   const token = randomBytes(16).toString('hex');
   state.sessions.set(token, user.LoginName);
@@ -40,8 +64,8 @@ export function sessionArea(opts: SessionOptions): Area {
       'user.login': {
         schema: bodyOf({ LoginName: text, Password: text }, ['LoginName', 'Password']),
         handle: ({ body, state }) => {
-          const user = findUser(state, body.LoginName);
-          if (!user || user.Password !== str(body.Password)) return refuse('用户名或密码错误');
+          const user = checkPassword(state, str(body.LoginName), str(body.Password));
+          if (typeof user === 'string') return refuse(user);
           return ok({ UserDTO: userDTO(user, startSession(state, user)) });
         },
       },

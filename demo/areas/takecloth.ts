@@ -3,7 +3,7 @@
 // the detail serve the locker delivery as well; the two lists hold only orders delivered at the door.
 import { ok, paged, refuse, ROLE, stamp, str, matches, type Area, type Body, type Reply } from '../kit';
 import { bodyOf, id, pagedBody, queryOf, text } from '../schemas';
-import { findOrder, type DemoState } from '../state';
+import { findOrder, orderOwner, type DemoState } from '../state';
 import type { DemoUser, WashOrder } from '../seed/types';
 import { washDetail } from './history';
 
@@ -15,11 +15,6 @@ const deliverable = (o: WashOrder, shop: string) =>
 const mine = (o: WashOrder, user: DemoUser | null) => o.SendUser !== '' && o.SendUser === user?.LoginName;
 const ownTask = (o: WashOrder, user: DemoUser | null) =>
   atDoor(o) && mine(o, user) && o.WashState !== '已结单';
-/** The caller's shop's order by its number. */
-const shopOrder = (state: DemoState, id: unknown, user: DemoUser | null) => {
-  const o = findOrder(state, id);
-  return o && o.ShopID === user?.ShopID ? o : undefined;
-};
 
 function listRow(o: WashOrder) {
   return {
@@ -41,6 +36,20 @@ function list(state: DemoState, body: Body, keep: (o: WashOrder) => boolean): Re
 
 const collector = { LoginName: text, Mobile: text };
 
+export const CODE_WAIT = '验证码已发送，请60秒后再试';
+export const CODES_PER_HOUR = '该号码获取验证码次数过多，请1小时后再试';
+const HOUR_MS = 3_600_000;
+
+/** Whether a code may go to the number now (one a minute, ten an hour), and if so notes that it goes. */
+function codeAllowed(state: DemoState, mobile: string): Reply | null {
+  const now = Date.now();
+  const sent = (state.codesSent.get(mobile) ?? []).filter((t) => now - t < HOUR_MS);
+  if (sent.some((t) => now - t < 60_000)) return refuse(CODE_WAIT);
+  if (sent.length >= 10) return refuse(CODES_PER_HOUR);
+  state.codesSent.set(mobile, [...sent, now]);
+  return null;
+}
+
 export const takeclothArea: Area = {
   access: [ROLE.taker],
   calls: {
@@ -57,6 +66,8 @@ export const takeclothArea: Area = {
       handle: ({ query, state, say }) => {
         const mobile = str(query.mobile);
         if (!/^1\d{10}$/.test(mobile)) return refuse('手机号码不正确');
+        const limited = codeAllowed(state, mobile);
+        if (limited) return limited;
         // The code is made up from a running number so that every run gives the same codes.
         const code = String(100000 + ((state.nextId++ * 7919) % 900000));
         // No SMS goes out: the console shows the code, so that a hand-over by code can be tried.
@@ -66,6 +77,7 @@ export const takeclothArea: Area = {
     },
     'takeClothorder.takeCloth': {
       schema: queryOf(['id', 'takepassword'], ['id']),
+      owner: orderOwner('query', 'id'),
       handle: ({ query, user, state }) => {
         const o = findOrder(state, query.id);
         if (!o || !ownTask(o, user)) return refuse('该单据不在您的送衣任务中');
@@ -91,8 +103,9 @@ export const deliveryTaskArea: Area = {
   calls: {
     'takeClothorder.DoSendCloth': {
       schema: bodyOf({ ShopID: id, WashID: id, ...collector }, ['WashID']),
+      owner: orderOwner('body', 'WashID'),
       handle: ({ body, user, state }) => {
-        const o = shopOrder(state, body.WashID, user);
+        const o = findOrder(state, body.WashID);
         if (!o) return refuse('未找到该洗衣单');
         if (mine(o, user)) return refuse('该单据已在您的送衣任务中');
         if (o.SendUser !== '') return refuse('该单据已被其他人员领取');
@@ -102,8 +115,9 @@ export const deliveryTaskArea: Area = {
     },
     'takeClothorder.cancelSendCloth': {
       schema: queryOf(['ShopID', 'WashID', 'LoginName', 'Mobile'], ['WashID']),
+      owner: orderOwner('query', 'WashID'),
       handle: ({ query, user, state }) => {
-        const o = shopOrder(state, query.WashID, user);
+        const o = findOrder(state, query.WashID);
         if (!o || !mine(o, user)) return refuse('该单据不在您的送衣任务中');
         o.SendUser = '';
         return ok(null);
@@ -111,6 +125,7 @@ export const deliveryTaskArea: Area = {
     },
     'takeClothorder.getDetail': {
       schema: queryOf(['id'], ['id']),
+      owner: orderOwner('query', 'id'),
       handle: ({ query, state }) => {
         const o = findOrder(state, query.id);
         return o ? ok(washDetail(o)) : refuse('未找到该洗衣单');

@@ -20,6 +20,7 @@ function row(b: TransferBatch) {
 
 const byNumber = (call: DemoCall, id: unknown) =>
   call.state.transfers.find((b) => b.BatchID === str(id).trim());
+const owner = (from: 'query' | 'body') => (call: DemoCall) => byNumber(call, call[from].id)?.ShopID;
 
 export const transferArea: Area = {
   access: [ROLE.transfer],
@@ -39,6 +40,7 @@ export const transferArea: Area = {
         const { status, batchtype, pagecount, batchid } = call.query;
         const wanted = str(batchid).trim().toLowerCase();
         const rows = call.state.transfers
+          .filter((b) => b.ShopID === call.user?.ShopID)
           .filter((b) => String(b.BatchType) === batchtype && String(b.Status) === status)
           .filter((b) => b.BatchID.toLowerCase().includes(wanted))
           .map(row);
@@ -48,6 +50,7 @@ export const transferArea: Area = {
     // The number alone finds a batch, whatever its type.
     'changeToShop.geDetails': {
       schema: queryOf(['id'], ['id']),
+      owner: owner('query'),
       handle: (call) => {
         const b = byNumber(call, call.query.id);
         if (!b) return refuse('未找到该批次');
@@ -66,6 +69,7 @@ export const transferArea: Area = {
     },
     'changeToShop.takeBatch': {
       schema: bodyOf({ id }, ['id']),
+      owner: owner('body'),
       handle: (call) => {
         const b = byNumber(call, call.body.id);
         if (!b) return refuse('未找到该批次');

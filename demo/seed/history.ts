@@ -1,5 +1,6 @@
 // Orders of the shop's collectors: unpaid ones to pay, paid ones still in the shop, finished ones, and a
 // cancelled and a refunded one that the history tabs do not show.
+import { SECOND_SHOP } from './shop';
 import type { DemoGarment, WashOrder } from './types';
 
 interface GarmentSeed {
@@ -161,5 +162,12 @@ export function seedHistoryOrders(): WashOrder[] {
     ),
     order('XD26020801', WANGQ, '2026-02-08', [TEE], { WashState: '已撤单' }),
     order('XD26020501', LINA, '2026-02-05', [DOWN], { WashState: '已退赔', Payment: '会员支付' }),
+    // The second shop's.
+    order('XD26030301', ZHAOM, '2026-03-03', [SHIRT, TEE], { ShopID: SECOND_SHOP.ShopID }),
+    order('XD26022801', WANGQ, '2026-02-28', [COAT], {
+      ShopID: SECOND_SHOP.ShopID,
+      WashState: '已结单',
+      Payment: '现金支付',
+    }),
   ];
 }

@@ -1,5 +1,5 @@
 // Transfer batches between shops: dirty (type 2) and clean (type 3) clothes, in each of the three states.
-import { SHOP } from './shop';
+import { SECOND_SHOP, SHOP } from './shop';
 import type { TransferBatch, TransferGarment } from './types';
 
 export const TRANSFER_STATUS_NAMES: Record<TransferBatch['Status'], string> = {
@@ -36,6 +36,7 @@ function batch(type: 2 | 3, status: TransferBatch['Status'], index: number, seri
     BatchID: `${type === 2 ? 'ZD' : 'ZJ'}2603${status}${String(index + 1).padStart(3, '0')}`,
     BatchType: type,
     Status: status,
+    ShopID: SHOP.ShopID,
     ShopName: from,
     ToShopName: SHOPS[(index + type + 1) % SHOPS.length],
     CreateTime: `2026-03-${day} 09:${String(10 + index).padStart(2, '0')}:00`,
@@ -53,6 +54,16 @@ export function seedTransfers(): TransferBatch[] {
     for (const status of [0, 1, 6] as const) {
       for (let i = 0; i < COUNTS[status]; i++) out.push(batch(type, status, i, out.length));
     }
+  }
+  // The second shop's staff carry one batch of each type, to the demo's shop.
+  for (const type of [2, 3] as const) {
+    out.push({
+      ...batch(type, 0, 0, out.length),
+      BatchID: `${type === 2 ? 'ZD' : 'ZJ'}26030901`,
+      ShopID: SECOND_SHOP.ShopID,
+      ShopName: SECOND_SHOP.ShopName,
+      ToShopName: SHOP.ShopName,
+    });
   }
   return out;
 }

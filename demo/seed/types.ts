@@ -280,6 +280,8 @@ export interface TransferBatch {
   BatchType: 2 | 3;
   /** 0 waiting to be taken over, 1 on its way, 6 delivered. */
   Status: 0 | 1 | 6;
+  /** The shop whose transfer staff carry it. */
+  ShopID: string;
   ShopName: string;
   ToShopName: string;
   CreateTime: string;

@@ -1,5 +1,6 @@
-// Staff accounts: one with every role, one per single role, one whose only role is unknown.
-import { SHOP } from './shop';
+// Staff accounts: one with every role, one per single role, one whose only role is unknown, and one with
+// every role at the second shop.
+import { SECOND_SHOP, SHOP } from './shop';
 import type { DemoUser } from './types';
 
 function staff(
@@ -8,6 +9,7 @@ function staff(
   UserName: string,
   TakerType: string,
   Mobile: string,
+  shop: typeof SHOP = SHOP,
 ): DemoUser {
   return {
     LoginName,
@@ -16,7 +18,7 @@ function staff(
     UserName,
     TakerType,
     Mobile,
-    ...SHOP,
+    ...shop,
     PrintCount: 2,
     PrintSuffix: '感谢您的惠顾，欢迎再次光临！',
     IsHaveTimesCard: 1,
@@ -31,5 +33,6 @@ export function seedUsers(): DemoUser[] {
     staff('box', 1004, '赵柜员', '2', '13800138003'),
     staff('transfer', 1005, '钱转店', '6', '13800138004'),
     staff('nobody', 1006, '孙新人', '3', '13800138005'),
+    staff('other', 2001, '周店长', '0,1,2,6', '13800138010', SECOND_SHOP),
   ];
 }

@@ -3,9 +3,8 @@ import { ABOUTME } from '@/config';
 import { callCommon } from '@/net/direct';
 import { createWriteGuard } from '@/net/guard';
 import type { ScreenContext, TimerId } from '@/platform/ports';
-import { clearUser, openAsUser, tokenOf, type UserDTO } from '@/session/user';
-
-export const LOGOUT_FAILED = '退出失败，请重试';
+import { logout } from '@/session/logout';
+import { openAsUser, tokenOf, type UserDTO } from '@/session/user';
 
 export function AccountCtrl(ctx: ScreenContext) {
   const state = reactive({
@@ -102,23 +101,6 @@ export function AccountCtrl(ctx: ScreenContext) {
     state.infoOpen = true;
   }
 
-  async function logout(): Promise<void> {
-    const ok = await ctx.ui.choose({
-      title: '消息提示',
-      body: '确认退出当前账号？',
-      buttons: [
-        { text: '取消', value: false },
-        { text: '确认 ', value: true },
-      ],
-    });
-    if (!ok || ctx.left.aborted) return;
-    // The token stays on the phone when the write fails: say so and stay logged in.
-    const cleared = await clearUser(ctx.storage);
-    if (ctx.left.aborted) return;
-    if (!cleared) return ctx.ui.messageBox(LOGOUT_FAILED);
-    ctx.nav.go('/login');
-  }
-
   return {
     state,
     enter,
@@ -129,7 +111,7 @@ export function AccountCtrl(ctx: ScreenContext) {
     showPageInfo,
     closeInfo: () => void (state.infoOpen = false),
     changeAccount: () => ctx.nav.go('/chooserole'),
-    logout,
+    logout: () => logout(ctx),
     /** Only collectors print; the entry shows while their tabs do (all of them before a role is chosen). */
     offersPrinter: () => !ctx.roles.hidetaker,
     openPrinter,

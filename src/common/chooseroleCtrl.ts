@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import type { RoleFlags, ScreenContext } from '@/platform/ports';
+import { logout } from '@/session/logout';
 import { openAsUser, type UserDTO } from '@/session/user';
 
 type Switch = 'showTaker' | 'showLogics' | 'showBox' | 'transferLogistics';
@@ -54,6 +55,9 @@ export const ROLE_ENTRIES: readonly RoleEntry[] = [
   },
 ];
 
+/** What role selection says when the user holds no role it offers. */
+export const NO_ROLE = '当前账号没有可用的角色，请联系管理员';
+
 const FLAGS: readonly (keyof RoleFlags)[] = ['hidewuliu', 'hidetaker', 'hidebox', 'hidetransfer'];
 
 export function chooseroleCtrl(ctx: ScreenContext) {
@@ -63,6 +67,8 @@ export function chooseroleCtrl(ctx: ScreenContext) {
     showBox: false,
     transferLogistics: false,
     userInfo: {} as UserDTO,
+    /** The user holds none of the roles: the screen says so and offers the logout. */
+    noRole: false,
   });
 
   function enter(): void {
@@ -72,6 +78,7 @@ export function chooseroleCtrl(ctx: ScreenContext) {
     state.userInfo = user;
     const codes = String(user.TakerType ?? '').split(',');
     for (const entry of ROLE_ENTRIES) if (codes.includes(entry.code)) state[entry.switch] = true;
+    state.noRole = !ROLE_ENTRIES.some((e) => state[e.switch]);
   }
 
   function choose(entry: RoleEntry): void {
@@ -90,5 +97,6 @@ export function chooseroleCtrl(ctx: ScreenContext) {
     gofactory: () => choose(logistics),
     gobox: () => choose(box),
     loadTransferLogisc: () => choose(transfer),
+    logout: () => logout(ctx),
   };
 }

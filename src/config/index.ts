@@ -61,3 +61,14 @@ export function serverHostFrom(setting: string | undefined, origin: string): str
   const base = setting && setting.trim() ? setting.trim() : `${origin}/api/taker/`;
   return base.endsWith('/') ? base : `${base}/`;
 }
+
+/**
+ * Hosts besides the server's own that may serve the update package, over https only: a build setting
+ * (VITE_UPDATE_HOSTS), host names (with a port where it is not 443) separated by commas.
+ */
+export function updateHostsFrom(setting: string | undefined): string[] {
+  return (setting ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}

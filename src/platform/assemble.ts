@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import type { Router } from 'vue-router';
-import { INITIAL_COPIES, serverHostFrom } from '@/config';
+import type { UseIonRouterResult } from '@ionic/vue';
+import { INITIAL_COPIES, serverHostFrom, updateHostsFrom } from '@/config';
 import { serverOnly } from '@/net/serverOnly';
 import { createRoleFlags } from '@/shell/tabs';
 import type { AppContext, PrinterPort, ScannerPort, StoragePort, UpdaterPort, AppPort } from './ports';
@@ -66,15 +67,16 @@ function isNativePlatform(): boolean {
 }
 
 /** The app context: Capacitor's adapters on the phone, the browser's elsewhere. */
-export async function assembleContext(router: Router): Promise<AppContext> {
+export async function assembleContext(router: Router, ionRouter: UseIonRouterResult): Promise<AppContext> {
   const ui = createIonicUi(systemClock);
   const parts: PlatformParts = isNativePlatform() ? await nativeParts() : webParts();
   const serVerHost = serverHostFrom(import.meta.env.VITE_SERVER_HOST, window.location.origin);
   return {
     serVerHost,
+    updateHosts: updateHostsFrom(import.meta.env.VITE_UPDATE_HOSTS),
     http: serverOnly(createFetchHttp(), serVerHost),
     ui,
-    nav: createRouterNav(router),
+    nav: createRouterNav(router, ionRouter),
     dialer: createTelDialer(),
     clock: systemClock,
     roles: reactive(createRoleFlags()),

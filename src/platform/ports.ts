@@ -165,6 +165,8 @@ export interface UpdaterPort {
   download(url: string, onProgress: (loaded: number, total: number) => void): Promise<boolean>;
   /** Hands the downloaded "shouyi.apk" to the system installer. */
   install(): Promise<void>;
+  /** Deletes the package of an earlier update, once the installer is done with it (at the next start). */
+  removeLeftover(): Promise<void>;
 }
 
 export interface AppPort {
@@ -196,6 +198,8 @@ export interface RoleFlags {
 export interface AppContext {
   /** Base address of the staff API, ending in "/". */
   serVerHost: string;
+  /** Hosts besides the server's that may serve the update package, over https. */
+  updateHosts: readonly string[];
   http: HttpPort;
   storage: StoragePort;
   ui: UiPort;

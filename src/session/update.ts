@@ -2,12 +2,15 @@ import type { AppContext } from '@/platform/ports';
 
 export const DOWNLOAD_FAILED = '下载失败';
 
-/** The package address is accepted over https, or over http only when the server itself is on http. */
-export function packageUrlAllowed(url: string, serVerHost: string): boolean {
+/**
+ * The code the phone installs comes from the server's own origin (over http only where the server itself
+ * is on http, as in development) or over https from a host named at build time; from nowhere else.
+ */
+export function packageUrlAllowed(url: string, serVerHost: string, updateHosts: readonly string[]): boolean {
   try {
     const target = new URL(url, serVerHost);
-    const server = new URL(serVerHost);
-    return target.protocol === 'https:' || (target.protocol === 'http:' && server.protocol === 'http:');
+    if (target.origin === new URL(serVerHost).origin) return true;
+    return target.protocol === 'https:' && updateHosts.includes(target.host);
   } catch {
     return false;
   }
@@ -19,14 +22,16 @@ function progressText(percent: number): string {
 
 /** Downloads the new package with a progress overlay and hands it to the system installer. */
 export async function updateApp(ctx: AppContext, url: string): Promise<void> {
+  if (!packageUrlAllowed(url, ctx.serVerHost, ctx.updateHosts)) {
+    ctx.ui.systemAlert(DOWNLOAD_FAILED);
+    return;
+  }
   ctx.ui.showLoading({ text: progressText(0), spinner: true });
-  const ok =
-    packageUrlAllowed(url, ctx.serVerHost) &&
-    (await ctx.updater.download(new URL(url, ctx.serVerHost).href, (loaded, total) => {
-      const percent = (loaded / total) * 100;
-      if (percent > 99) ctx.ui.hideLoading();
-      else ctx.ui.showLoading({ text: progressText(percent), spinner: true });
-    }));
+  const ok = await ctx.updater.download(new URL(url, ctx.serVerHost).href, (loaded, total) => {
+    const percent = (loaded / total) * 100;
+    if (percent > 99) ctx.ui.hideLoading();
+    else ctx.ui.showLoading({ text: progressText(percent), spinner: true });
+  });
   ctx.ui.hideLoading();
   if (!ok) {
     ctx.ui.systemAlert(DOWNLOAD_FAILED);

@@ -1,6 +1,6 @@
 // Each test gets its own demo staff API (fresh data) serving the built app, and a page at phone size
 // that fails the test on any page error or CSP violation.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 import { createDemoServer } from '../../demo/server';
 
 export interface DemoFixture {
@@ -13,11 +13,17 @@ export interface DemoFixture {
 interface Fixtures {
   demo: DemoFixture;
   demoVersion: string | undefined;
+  /**
+   * The test feeds the app server markup with event handlers: parsing it to sanitise it makes the browser
+   * report each handler as blocked by the policy, which is the policy at work, not a fault of the app.
+   */
+  hostileMarkup: boolean;
   pageErrors: string[];
 }
 
 export const test = base.extend<Fixtures>({
   demoVersion: [undefined, { option: true }],
+  hostileMarkup: [false, { option: true }],
   demo: async ({ demoVersion }, use) => {
     const { app } = createDemoServer({ serveDir: 'dist', version: demoVersion });
     await app.listen({ port: 0, host: '127.0.0.1' });
@@ -32,18 +38,29 @@ export const test = base.extend<Fixtures>({
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => {
-      if (m.type() === 'error' && /Content Security Policy|Refused to/.test(m.text())) errors.push(m.text());
+      if (isCspViolation(m)) errors.push(m.text());
     });
     await use(errors);
     expect(errors, 'page errors').toEqual([]);
   },
-  page: async ({ page, demo }, use) => {
+  // Whatever a test does, the app stays within its Content-Security-Policy.
+  page: async ({ page, demo, hostileMarkup }, use) => {
+    const violations: string[] = [];
+    page.on('console', (m) => {
+      if (isCspViolation(m) && !(hostileMarkup && /^Executing inline event handler/.test(m.text())))
+        violations.push(m.text());
+    });
     await page.goto(demo.url + '/login');
     await use(page);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
 });
 
 export { expect };
+
+function isCspViolation(m: ConsoleMessage): boolean {
+  return m.type() === 'error' && /Content Security Policy|Refused to/.test(m.text());
+}
 
 /** Logs in by hand and waits for role selection. */
 export async function login(page: Page, name = 'demo', password = '123456'): Promise<void> {
@@ -81,6 +98,18 @@ export async function tapPopupButton(page: Page, label: string): Promise<void> {
     .locator('button.alert-button')
     .filter({ hasText: new RegExp(`^${literal(label.trim())}\\s*$`) })
     .click();
+}
+
+/** Changes the password in the open password dialog of 我的, up to "修改成功！" dismissed. */
+export async function changePassword(page: Page, oldPassword: string, newPassword: string): Promise<void> {
+  const pwd = dialog(page, 'change-pwd');
+  await pwd.getByPlaceholder('原始密码').fill(oldPassword);
+  await pwd.getByPlaceholder('新密码', { exact: true }).fill(newPassword);
+  await pwd.getByPlaceholder('密码确认').fill(newPassword);
+  await pwd.getByRole('button', { name: '确认修改' }).click();
+  await expect(popup(page)).toContainText('修改成功！');
+  await tapPopupButton(page, 'OK');
+  await expect(pwd).toBeHidden();
 }
 
 /** A full-screen dialog by its template id. */

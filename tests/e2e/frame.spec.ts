@@ -8,6 +8,7 @@ import {
   dialog,
   closeDialog,
   pressBackKey,
+  changePassword,
 } from './fixtures';
 import type { Page } from '@playwright/test';
 import { TABS } from '../../src/shell/tabs';
@@ -165,13 +166,7 @@ test('the password dialog checks its fields and changes the password', async ({ 
   await pwd.getByRole('button', { name: '确认修改' }).click();
   await expect(popup(page)).toContainText('请输入原始密码');
   await tapPopupButton(page, '确定');
-  await pwd.getByPlaceholder('原始密码').fill('123456');
-  await pwd.getByPlaceholder('新密码', { exact: true }).fill('654321');
-  await pwd.getByPlaceholder('密码确认').fill('654321');
-  await pwd.getByRole('button', { name: '确认修改' }).click();
-  await expect(popup(page)).toContainText('修改成功！');
-  await tapPopupButton(page, 'OK');
-  await expect(pwd).toBeHidden();
+  await changePassword(page, '123456', '654321');
 });
 
 test('the help and about pages', async ({ page }) => {

@@ -360,7 +360,7 @@ test('transfer batches of both kinds and their detail', async ({ page }) => {
 });
 
 test.describe('with an update announced', () => {
-  test.use({ demoVersion: '7.0.01' });
+  test.use({ demoVersion: '7.0.01', hostileMarkup: true });
 
   test('the update description is shown as sanitised markup', async ({ page }) => {
     // The check runs as the app starts: once more, now that replies are poisoned.

@@ -241,6 +241,7 @@ export function createFakeContext(
   const visit = new AbortController();
   const ctx: ScreenContext = {
     serVerHost: HOST,
+    updateHosts: ['dl.test'],
     http: server.http,
     storage: {
       get: (k) => store.get(k) ?? null,
@@ -278,6 +279,7 @@ export function createFakeContext(
       async install() {
         updater.installs++;
       },
+      removeLeftover: async () => undefined,
     },
     app: {
       quit: () => void app.quits++,

@@ -2,7 +2,9 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import type { UpdaterPort } from '../ports';
 
-const FILE_NAME = 'shouyi.apk';
+/** The one folder that the file opener's provider shares (res/xml/file_opener_paths.xml). */
+export const UPDATE_FOLDER = 'update';
+const PACKAGE = { path: `${UPDATE_FOLDER}/shouyi.apk`, directory: Directory.Data };
 const APK_TYPE = 'application/vnd.android.package-archive';
 
 /** Downloads into the app's persistent storage and hands the package to the system installer. */
@@ -12,14 +14,8 @@ export function createNativeUpdater(): UpdaterPort {
     async download(url, onProgress) {
       const listener = await Filesystem.addListener('progress', (p) => onProgress(p.bytes, p.contentLength));
       try {
-        const result = await Filesystem.downloadFile({
-          url,
-          path: FILE_NAME,
-          directory: Directory.Data,
-          progress: true,
-        });
-        fileUri =
-          result.path ?? (await Filesystem.getUri({ path: FILE_NAME, directory: Directory.Data })).uri;
+        const result = await Filesystem.downloadFile({ url, ...PACKAGE, recursive: true, progress: true });
+        fileUri = result.path ?? (await Filesystem.getUri(PACKAGE)).uri;
         return true;
       } catch {
         return false;
@@ -29,6 +25,10 @@ export function createNativeUpdater(): UpdaterPort {
     },
     async install() {
       if (fileUri) await FileOpener.open({ filePath: fileUri, contentType: APK_TYPE });
+    },
+    // The installer reads the file after the app has handed it over, so it goes at the next start.
+    async removeLeftover() {
+      await Filesystem.deleteFile(PACKAGE).catch(() => undefined);
     },
   };
 }

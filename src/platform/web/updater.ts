@@ -35,5 +35,7 @@ export function createWebUpdater(): UpdaterPort {
       a.download = FILE_NAME;
       a.click();
     },
+    // The browser keeps the package in memory only, until the page goes.
+    removeLeftover: async () => undefined,
   };
 }

@@ -60,3 +60,25 @@ describe('role selection', () => {
     expect(f.navigations).toEqual([{ path: '/login', query: undefined }]);
   });
 });
+
+describe('an account with no role the app knows', () => {
+  it.each(['3', ' 1', ''])('TakerType %j says so and offers the logout', (type) => {
+    const { c } = open(type);
+    expect(c.state.noRole).toBe(true);
+  });
+
+  it('offers nothing of the kind to a user with a role', () => {
+    expect(open('3,6').c.state.noRole).toBe(false);
+  });
+
+  it('logs out after the account screen question, leaving an empty record', async () => {
+    const { f, c } = open('3');
+    f.ui.answer('确认 ');
+    await c.logout();
+    expect(f.ui.events).toContainEqual(
+      expect.objectContaining({ kind: 'choose', body: '确认退出当前账号？', buttons: ['取消', '确认 '] }),
+    );
+    expect(f.store.get('userStorage')).toBe('');
+    expect(f.navigations.at(-1)?.path).toBe('/login');
+  });
+});

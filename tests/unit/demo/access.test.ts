@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoClient } from '../../support/demoClient';
 
 const NO_RIGHT = '当前账号无权使用此功能';
+const OTHER_SHOP = '无权查看其他门店的数据';
 const paged = { PageCount: 20, BeginCount: 0, QueryStr: '' };
 
 describe('roles from the session', () => {
@@ -30,11 +31,9 @@ describe('roles from the session', () => {
 });
 
 describe('the shop from the session', () => {
-  /** The demo user, and a collector of another shop who names the demo shop in the request. */
+  /** The demo shop's user, and the second shop's, who names the demo shop in the request. */
   async function twoShops() {
     const demo = await demoClient('demo');
-    const demoUser = demo.server.state().users.find((u) => u.LoginName === 'demo');
-    demo.server.state().users.push({ ...demoUser!, LoginName: 'other', UserID: 2001, ShopID: 'S002' });
     const other = await demo.signIn('other');
     return { demo, asOther: (part: string, body?: unknown) => demo.callAs(part, body, other) };
   }
@@ -51,18 +50,66 @@ describe('the shop from the session', () => {
     expect((await asOther(part, body)).DataInfo.Rows).toEqual([]);
   });
 
-  it("refuses another shop's batch and locker however the query names the shop", async () => {
+  it("lists each shop's own transfer batches", async () => {
     const { demo, asOther } = await twoShops();
-    const batch = (await demo.call('logisticOrder.html?act=outShop', { BeginCount: 0, PageCount: 20 }))
-      .DataInfo.Rows?.[0];
-    const id = String(batch?.BatchID);
-    expect(await asOther(`logisticOrder.html?act=outShopDetail&BatchID=${id}&ShopID=S001`)).toMatchObject({
+    const list = 'changeToShop.html?act=getList&status=0&batchtype=2&pagecount=100&begincount=0';
+    const ids = async (rows: Promise<{ DataInfo: { Rows?: Record<string, unknown>[] } }>) =>
+      ((await rows).DataInfo.Rows ?? []).map((r) => r.BatchID);
+    expect(await ids(asOther(list))).toEqual(['ZD26030901']);
+    expect(await ids(demo.call(list))).not.toContain('ZD26030901');
+  });
+
+  it("refuses every call that names another shop's order, batch or locker, and changes nothing", async () => {
+    const { demo, asOther } = await twoShops();
+    const state = demo.server.state();
+    const order = 'XD26030104';
+    const pay = { WashID: order, CustID: 'C001', CustPwd: '1', PayMoney: 1, PackageID: 'P1', ShopID: 'S002' };
+    const shopBatch = state.logistics.outShop.find((b) => b.ShopID === 'S001')!.BatchID;
+    const factoryBatch = state.logistics.outFactory.find((b) => b.ShopID === 'S001')!.BatchID;
+    const cell = state.lockers.boxes[0].cells[20].ID;
+    const tag = state.washOrders.flatMap((o) => o.DetailDTO).find((g) => g.RFID !== '')!.RFID;
+    const calls: [string, unknown?][] = [
+      [`historyOrder.html?act=getDetail&id=${order}`],
+      [`takeClothorder.html?act=getDetail&id=${order}`],
+      [`takeClothorder.html?act=takeCloth&id=${order}`],
+      ['takeClothorder.html?act=DoSendCloth', { WashID: order }],
+      [`takeClothorder.html?act=cancelSendCloth&WashID=${order}`],
+      [`washOrder.html?act=getPayInfo&id=${order}`],
+      [`washOrder.html?act=getOrderTicketList&wash_id=${order}`],
+      [`washOrder.html?act=getOrderMoneyByTicket&wash_id=${order}&ticket_id=Q1`],
+      [`timesCard.html?act=getCardList&WashID=${order}`],
+      ['timesCard.html?act=getCardpayinfo', pay],
+      ['timesCard.html?act=getCardpay', pay],
+      ['timesCard.html?act=getCardcustpay', pay],
+      ['payOrder.html?act=byMemberCard', pay],
+      ['payOrder.html?act=byCash', pay],
+      [`logisticOrder.html?act=outShopDetail&BatchID=${shopBatch}&ShopID=S002`],
+      [`logisticOrder.html?act=outFactoryDetail&BatchID=${factoryBatch}`],
+      [`logisticOrder.html?act=batchclothDetail&BatchID=${shopBatch}&WashID=X`],
+      [`logisticOrder.html?act=factoryclothDetail&FacBatchID=${factoryBatch}&WashID=X`],
+      [`logisticOrder.html?act=outShopAccept&BatchID=${shopBatch}`],
+      [`logisticOrder.html?act=outFactoryAccept&BatchID=${factoryBatch}`],
+      ['logisticOrder.html?act=getBoxDetail&BoxID=B01&ShopID=S002'],
+      [`smartbox.html?act=boxOrderDetail&id=${cell}&type=1`],
+      [`logisticOrder.html?act=clothDetail&RFID=${tag}`],
+      ['changeToShop.html?act=geDetails&id=ZD26030001'],
+      ['changeToShop.html?act=takeBatch', { id: 'ZD26030001' }],
+    ];
+    const before = JSON.stringify(state);
+    for (const [part, body] of calls) {
+      expect(await asOther(part, body), part).toMatchObject({ Flag: 0, Msg: OTHER_SHOP });
+    }
+    expect(JSON.stringify(state)).toBe(before);
+  });
+
+  it("serves each shop's own records by id", async () => {
+    const { demo, asOther } = await twoShops();
+    expect(await asOther('historyOrder.html?act=getDetail&id=XD26030301')).toMatchObject({ Flag: 1 });
+    expect(await asOther('changeToShop.html?act=geDetails&id=ZJ26030901')).toMatchObject({ Flag: 1 });
+    expect(await demo.call('historyOrder.html?act=getDetail&id=XD26030104')).toMatchObject({ Flag: 1 });
+    expect(await demo.call('historyOrder.html?act=getDetail&id=XD26030301')).toMatchObject({
       Flag: 0,
-      Msg: '该批次不属于本店',
+      Msg: OTHER_SHOP,
     });
-    const box = (await demo.call('logisticOrder.html?act=getBoxList', paged)).DataInfo.Rows?.[0];
-    expect(
-      await asOther(`logisticOrder.html?act=getBoxDetail&BoxID=${String(box?.ID)}&ShopID=S001`),
-    ).toMatchObject({ Flag: 0, Msg: '未找到该智能柜' });
   });
 });

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { LoginCtrl } from '@/session/LoginCtrl';
 import { readUser } from '@/session/user';
 import { packageUrlAllowed } from '@/session/update';
+import { updateHostsFrom } from '@/config';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
 import { lateReplyCase } from '../../support/leaving';
 
 const version = (v: string) =>
-  okReply({ android: { version: v, desc: '<b>新</b>', downloadUrl: 'https://x.test/a.apk' } });
+  okReply({ android: { version: v, desc: '<b>新</b>', downloadUrl: 'https://dl.test/a.apk' } });
 const dto = { AccessToken: 'new', LoginName: 'demo', TakerType: '0' };
 
 function setup(user: Record<string, unknown> | null = { AccessToken: 'old', LoginName: 'demo' }) {
@@ -172,20 +173,40 @@ describe('the update', () => {
   it('alerts "下载失败" when the download fails', async () => {
     const f = setup();
     f.updater.fails = true;
-    await LoginCtrl(f.ctx).updateApp('https://x.test/a.apk');
+    await LoginCtrl(f.ctx).updateApp('https://dl.test/a.apk');
+    expect(f.updater.downloads).toEqual(['https://dl.test/a.apk']);
     expect(f.ui.events.at(-1)).toEqual({ kind: 'systemAlert', text: '下载失败' });
     expect(f.updater.installs).toBe(0);
   });
 
+  it.each(['https://elsewhere.test/a.apk', 'http://dl.test/a.apk', 'https://dl.test.elsewhere.test/a.apk'])(
+    'alerts "下载失败" for the package %s without a request',
+    async (url) => {
+      const f = setup();
+      await LoginCtrl(f.ctx).updateApp(url);
+      expect(f.updater.downloads).toEqual([]);
+      expect(f.ui.events).toEqual([{ kind: 'systemAlert', text: '下载失败' }]);
+    },
+  );
+
   it.each([
-    ['https://x.test/a.apk', 'https://s.test/api/taker/', true],
-    ['http://x.test/a.apk', 'https://s.test/api/taker/', false],
-    ['http://x.test/a.apk', 'http://s.test/api/taker/', true],
+    ['https://s.test/d/a.apk', 'https://s.test/api/taker/', true],
     ['/download/shouyi.apk', 'http://s.test/api/taker/', true],
+    ['http://s.test/d/a.apk', 'http://s.test/api/taker/', true],
+    ['http://s.test/d/a.apk', 'https://s.test/api/taker/', false],
+    ['https://s.test:8443/a.apk', 'https://s.test/api/taker/', false],
+    ['https://dl.test/a.apk', 'https://s.test/api/taker/', true],
+    ['https://DL.test/a.apk', 'https://s.test/api/taker/', true],
+    ['https://dl.test:8443/a.apk', 'https://s.test/api/taker/', false],
+    ['https://cdn.test:8443/a.apk', 'https://s.test/api/taker/', true],
+    ['http://dl.test/a.apk', 'http://s.test/api/taker/', false],
+    ['https://x.test/a.apk', 'https://s.test/api/taker/', false],
+    ['https://dl.test.x.test/a.apk', 'https://s.test/api/taker/', false],
+    ['https://dl.test@x.test/a.apk', 'https://s.test/api/taker/', false],
     ['javascript:alert(1)', 'http://s.test/api/taker/', false],
     ['file:///sdcard/x.apk', 'https://s.test/api/taker/', false],
   ])('accepts the package %s from server %s: %s', (url, host, allowed) => {
-    expect(packageUrlAllowed(url, host)).toBe(allowed);
+    expect(packageUrlAllowed(url, host, updateHostsFrom(' DL.test, cdn.test:8443 ,'))).toBe(allowed);
   });
 });
 
