@@ -20,7 +20,7 @@ describe('leaving the pay dialog unpaid', () => {
       zhekou: '',
       PackageName: '',
       UseCount: 0,
-      extmoney: '2.3',
+      extmoney: '2.25',
       discountmoney: '2.0',
       printDate: '2026-3-3 9:5:7',
       number: 2,
@@ -104,7 +104,7 @@ describe('after a payment', () => {
       PackageName: '',
       UseCount: 1,
     });
-    expect(printed[0]).toMatchObject({ Remark: '轻洗', ShopName: '望京店', custmoney: '500.1' });
+    expect(printed[0]).toMatchObject({ Remark: '轻洗', ShopName: '望京店', custmoney: '500.05' });
     expect(state.payModal).toBe(false);
     expect(state.historyModal).toBe(true);
     expect(state.index).toBe(0);

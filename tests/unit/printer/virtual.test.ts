@@ -37,15 +37,15 @@ describe('the virtual printer', () => {
 });
 
 describe('the reprint on the roll', () => {
-  it('has no title and no remark, and the times card and the unrounded balance', () => {
+  it('has no title and no remark, and the times card and the balance as received', () => {
     const record = reprint();
     const text = receiptText(record);
     expect(printCopies(record)).toBe(2);
     expect(text[0]).toBe('备份联 · 已付款');
     expect(text).toContain('时间：2026-3-3 9:5:7');
     expect(text.join('\n')).not.toContain('备注');
-    expect(text).toContain(`干 衬衫（次卡）${' '.repeat(15)}30`);
-    expect(text).toContain(`水 西裤${' '.repeat(23)}70`);
+    expect(text).toContain(`干 衬衫（次卡）${' '.repeat(13)}30.0`);
+    expect(text).toContain(`水 西裤${' '.repeat(21)}70.0`);
     expect(text).toEqual(
       expect.arrayContaining(['支付方式：会员支付(8.5折)', '次卡：十次卡（1件）', '余额：500.05']),
     );
