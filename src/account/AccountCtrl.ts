@@ -7,6 +7,13 @@ import { clearUser, openAsUser, tokenOf, type UserDTO } from '@/session/user';
 
 export const LOGOUT_FAILED = '退出失败，请重试';
 
+/** The test page's outcome line in the printer entry. */
+export const TEST_PAGE_TEXTS = {
+  printing: '测试页正在打印…',
+  printed: '测试页已打印',
+  failed: '测试页未打印完整，请检查打印机后重试',
+} as const;
+
 export function AccountCtrl(ctx: ScreenContext) {
   const state = reactive({
     userInfo: {} as UserDTO,
@@ -20,6 +27,8 @@ export function AccountCtrl(ctx: ScreenContext) {
     /** The printer entry: the chosen printer's name ("" for none) and the bridge's state text. */
     printerName: '',
     printerStatus: '',
+    /** How the last test page went; "" before one is printed. */
+    testPageResult: '',
   });
   const guard = createWriteGuard();
   let printerPoll: TimerId | null = null;
@@ -42,6 +51,7 @@ export function AccountCtrl(ctx: ScreenContext) {
   /** The printer entry: connects the remembered printer and keeps its state up to date while open. */
   function openPrinter(): void {
     state.printerOpen = true;
+    state.testPageResult = '';
     state.printerName = ctx.printer.chosenName();
     ctx.printer.open();
     void showPrinter();
@@ -134,6 +144,11 @@ export function AccountCtrl(ctx: ScreenContext) {
     closePrinter,
     choosePrinter,
     forgetPrinter,
-    printTestPage: () => ctx.printer.testPage(),
+    printTestPage() {
+      state.testPageResult = TEST_PAGE_TEXTS.printing;
+      ctx.printer.testPage((outcome) => {
+        if (!ctx.left.aborted) state.testPageResult = TEST_PAGE_TEXTS[outcome];
+      });
+    },
   };
 }

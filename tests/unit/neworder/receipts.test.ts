@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { okReply, refusal } from '../../support/fakeContext';
+import { flush, okReply, refusal } from '../../support/fakeContext';
+import { RECEIPT_NOT_PRINTED } from '@/neworder/receipts/receipts';
 import { DETAIL, PAY_INFO, openMemberPay, openPayDialog } from './payfixtures';
 
 describe('leaving the pay dialog unpaid', () => {
@@ -182,5 +183,37 @@ describe('the reprint', () => {
     await screen.printData('W100');
     expect(printed[0].number).toBe(3);
     expect(DETAIL.DetailDTO).toEqual(printed[0].DetailDTO);
+  });
+});
+
+describe('a receipt that did not print', () => {
+  it.each([
+    [
+      'the unpaid receipt',
+      (s: Awaited<ReturnType<typeof openPayDialog>>) => s.screen.backToHistoryWithPrint(),
+    ],
+    ['the payment receipt', (s: Awaited<ReturnType<typeof openPayDialog>>) => s.screen.backToHistory('')],
+    ['the reprint', (s: Awaited<ReturnType<typeof openPayDialog>>) => s.screen.printData('W100')],
+  ])('%s says so in words and where to print it again; one that printed says nothing', async (_, print) => {
+    const s = await openPayDialog();
+    await print(s);
+    await print(s);
+    expect(s.printer.ends).toHaveLength(2);
+    s.printer.ends[0]('printed');
+    await flush();
+    expect(s.ui.messages()).toEqual([]);
+    s.printer.ends[1]('failed');
+    await flush();
+    expect(s.ui.messages()).toEqual([RECEIPT_NOT_PRINTED]);
+  });
+
+  it('is told after the screen was left too, and receipts dropped together once', async () => {
+    const s = await openPayDialog();
+    await s.screen.backTotakecloth('');
+    await s.screen.printData('W100');
+    s.leave();
+    s.printer.ends.forEach((end) => end('failed'));
+    await flush();
+    expect(s.ui.messages()).toEqual([RECEIPT_NOT_PRINTED]);
   });
 });

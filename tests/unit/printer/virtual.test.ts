@@ -21,13 +21,18 @@ describe('the virtual printer', () => {
     const printer = createVirtualPrinter();
     expect(isVirtualPrinter(printer)).toBe(true);
     const record = { WashID: 'W1', DetailDTO: [{ ClothName: '衬衫' }] };
-    printer.pt(record);
-    printer.pt({ WashID: 'W2' });
+    printer.show(record);
+    const preview = printer.show({ WashID: 'W2' }, 'printing');
     record.DetailDTO[0].ClothName = '改了';
-    expect(printer.unseen.map((r) => r.WashID)).toEqual(['W1', 'W2']);
-    expect(printer.unseen[0].DetailDTO).toEqual([{ ClothName: '衬衫' }]);
+    expect(printer.unseen.map((r) => [r.record.WashID, r.status])).toEqual([
+      ['W1', 'screen'],
+      ['W2', 'printing'],
+    ]);
+    expect(printer.unseen[0].record.DetailDTO).toEqual([{ ClothName: '衬衫' }]);
     printer.seen();
-    expect(printer.unseen.map((r) => r.WashID)).toEqual(['W2']);
+    // The print on paper ends later: the roll on show hears of it.
+    preview.status = 'failed';
+    expect(printer.unseen.map((r) => [r.record.WashID, r.status])).toEqual([['W2', 'failed']]);
     expect(printer.received).toHaveLength(2);
   });
 
