@@ -28,6 +28,8 @@ export function wrap(text: string, cols: number): string[] {
   return lines;
 }
 
+const CLOSING = /^[·・，。、：；！？）》」』】,.:;!?)\]}]/;
+
 /**
  * The text in as few lines as `wrap` gives, none left with a character or two ("…望京" / "店"): broken at
  * blanks where the words allow it, else in lines as even as can be.
@@ -45,7 +47,9 @@ export function wrapEvenly(text: string, cols: number): string[] {
   const atBlanks = fits.find((l) =>
     l.slice(1).every((next, i) => next.startsWith(' ') || l[i].endsWith(' ')),
   );
-  const chosen = atBlanks ?? fits[fits.length - 1];
+  // Narrowest first, a line never starting with a mark that closes or joins ("·", "，", "）").
+  const even = [...fits].reverse();
+  const chosen = atBlanks ?? even.find((l) => l.slice(1).every((next) => !CLOSING.test(next))) ?? even[0];
   // The blank at a break goes.
   return chosen
     .map((l, i) => (i > 0 ? l.trimStart() : l))

@@ -71,6 +71,7 @@ describe('column fitting', () => {
       25,
       ['干 羊毛双面呢大衣加长款', '藏青（次卡）'],
     ],
+    ['no line starts with a joining mark', '柯洛莫洗衣·望京店', 16, ['柯洛莫洗衣·', '望京店']],
     ['Room 1203 Building 6', 'Room 1203 Building 6', 12, ['Room 1203', 'Building 6']],
   ])('even lines: %s', (_, text, cols, lines) => {
     const out = wrapEvenly(text, cols);
