@@ -116,11 +116,7 @@ export function createPrinter(opts: PrinterOptions): PrinterPort & ReceiptRoll {
     choose: () => withBridge((b) => b.choose()),
     forget: () => withBridge((b) => b.forget()),
     testPage(done?: PrintDone) {
-      if (chosen())
-        onPaper(
-          (b, ended) => b.testPage(ended),
-          (outcome) => done?.(outcome),
-        );
+      if (chosen()) onPaper((b, end) => b.testPage(end), done ?? (() => undefined));
       else done?.('failed');
     },
     chosenName: () => readChosen(storage)?.name ?? '',
