@@ -2,7 +2,7 @@
 // virtual printer draws.
 import type { PrintRecord } from '@/platform/ports';
 import type { DetailRow } from '@/wash/records';
-import { looseEq, looseZero } from '@/net/values';
+import { looseEq } from '@/net/values';
 import { fieldText } from './clean';
 import { widthOf, wrapEvenly } from './fit';
 import { exactMoney } from './money';
@@ -45,6 +45,9 @@ const line = (text: string, align: TextLine['align'] = 'left', large = false, bo
 const lines = (text: string, align: TextLine['align'] = 'left') =>
   wrapEvenly(text, COLUMNS).map((t) => line(t, align));
 
+/** What no money reads as. */
+const ZERO = exactMoney(0);
+
 /** An amount exactly as the server holds it; a value that is no number prints as its text. */
 const money = (v: unknown) => exactMoney(v) || fieldText(v);
 
@@ -70,16 +73,14 @@ function withAmount(text: string, amount: string): TextLine[] {
  */
 function garment(g: DetailRow): TextLine[] {
   const price = money(g.ClothPrice);
-  const marks = (looseEq(g.IsUseTimesCard, 1) ? '（次卡）' : '') + (looseZero(g.ClothPrice) ? '（免费）' : '');
+  const free = exactMoney(g.ClothPrice) === ZERO;
+  const marks = (looseEq(g.IsUseTimesCard, 1) ? '（次卡）' : '') + (free ? '（免费）' : '');
   const name =
     [fieldText(g.ServiceName).charAt(0), fieldText(g.ClothName), fieldText(g.ColorName)]
       .filter(Boolean)
       .join(' ') + marks;
-  const plus = looseZero(g.PlusPrice) ? '' : money(g.PlusPrice);
-  return [
-    ...(price ? withAmount(name, price) : lines(name)),
-    ...(plus ? withAmount('  附加', plus) : []),
-  ];
+  const plus = exactMoney(g.PlusPrice) === ZERO ? '' : exactMoney(g.PlusPrice);
+  return [...(price ? withAmount(name, price) : lines(name)), ...(plus ? withAmount('  附加', plus) : [])];
 }
 
 function barcode(r: PrintRecord): BarcodeLine[] {

@@ -101,6 +101,14 @@ describe('column fitting', () => {
       [`围巾（免费）${' '.repeat(17)}0.0`],
     ],
     [
+      'a missing price is no free garment, and an extra amount of 0 or none prints nothing',
+      [
+        { ClothName: '围巾', ClothPrice: '', PlusPrice: 0 },
+        { ClothName: '帽子', PlusPrice: '无' },
+      ],
+      ['围巾', '帽子'],
+    ],
+    [
       'a garment with an extra amount shows it on its own line below',
       [{ ClothName: '西裤', ClothPrice: 24.25, PlusPrice: 2.25 }],
       [`西裤${' '.repeat(23)}24.25`, `  附加${' '.repeat(22)}2.25`],
