@@ -6,6 +6,13 @@ import type { ScreenContext, TimerId } from '@/platform/ports';
 import { logout } from '@/session/logout';
 import { openAsUser, tokenOf, type UserDTO } from '@/session/user';
 
+/** The test page's outcome line in the printer entry. */
+export const TEST_PAGE_TEXTS = {
+  printing: '测试页正在打印…',
+  printed: '测试页已打印',
+  failed: '测试页未打印完整，请检查打印机后重试',
+} as const;
+
 export function AccountCtrl(ctx: ScreenContext) {
   const state = reactive({
     userInfo: {} as UserDTO,
@@ -19,6 +26,8 @@ export function AccountCtrl(ctx: ScreenContext) {
     /** The printer entry: the chosen printer's name ("" for none) and the bridge's state text. */
     printerName: '',
     printerStatus: '',
+    /** How the last test page went; "" before one is printed. */
+    testPageResult: '',
   });
   const guard = createWriteGuard();
   let printerPoll: TimerId | null = null;
@@ -41,6 +50,7 @@ export function AccountCtrl(ctx: ScreenContext) {
   /** The printer entry: connects the remembered printer and keeps its state up to date while open. */
   function openPrinter(): void {
     state.printerOpen = true;
+    state.testPageResult = '';
     state.printerName = ctx.printer.chosenName();
     ctx.printer.open();
     void showPrinter();
@@ -118,6 +128,11 @@ export function AccountCtrl(ctx: ScreenContext) {
     closePrinter,
     choosePrinter,
     forgetPrinter,
-    printTestPage: () => ctx.printer.testPage(),
+    printTestPage() {
+      state.testPageResult = TEST_PAGE_TEXTS.printing;
+      ctx.printer.testPage((outcome) => {
+        if (!ctx.left.aborted) state.testPageResult = TEST_PAGE_TEXTS[outcome];
+      });
+    },
   };
 }

@@ -103,19 +103,25 @@ export interface DialerPort {
 /** A receipt as handed to the printer bridge: named fields, the absent ones left out. */
 export type PrintRecord = Record<string, unknown>;
 
+/** How a print ended: on paper whole, or not printed or cut off (nothing is called printed that was not). */
+export type PrintOutcome = 'printed' | 'failed';
+
+/** Told once, when a print has ended. */
+export type PrintDone = (outcome: PrintOutcome) => void;
+
 export interface PrinterPort {
   /** The printer's connection state as a text; only reads it, never connects. */
   checkStatus(): Promise<string>;
-  /** Hands a receipt to the bridge; nothing is awaited and nothing is thrown. */
-  pt(record: PrintRecord): void;
+  /** Hands a receipt to the bridge; nothing is awaited and nothing is thrown. `done` learns how it ended. */
+  pt(record: PrintRecord, done?: PrintDone): void;
   /** A screen that prints has opened: reconnects the remembered printer when it is not connected. */
   open(): void;
   /** Opens the system's device chooser and connects the printer picked; settles once that is done. */
   choose(): Promise<void>;
   /** Disconnects the chosen printer and forgets it. */
   forget(): Promise<void>;
-  /** Prints a test page on the chosen printer. */
-  testPage(): void;
+  /** Prints a test page on the chosen printer; `done` learns how it ended. */
+  testPage(done?: PrintDone): void;
   /** The chosen printer's name; "" when none is chosen. */
   chosenName(): string;
 }

@@ -1,9 +1,17 @@
 // The app's printer: the on-screen printer at once, the Bluetooth bridge (layout, encoding, transport)
 // loaded on first use, so that none of it weighs on the login screen.
-import type { BlePort, ClockPort, PrinterPort, PrintRecord, StoragePort } from './ports';
+import type {
+  BlePort,
+  ClockPort,
+  PrintDone,
+  PrinterPort,
+  PrintOutcome,
+  PrintRecord,
+  StoragePort,
+} from './ports';
 import type { PrinterBridge } from '@/printer/bridge';
 import { readChosen } from '@/printer/chosen';
-import { createVirtualPrinter, PRINTER_CHECK_EVENT, type VirtualPrinter } from './web/printer';
+import { createVirtualPrinter, PRINTER_CHECK_EVENT, type ReceiptRoll } from './web/printer';
 
 /** The state text on the phone while no printer is chosen. */
 export const NONE_CHOSEN = '未选择打印机';
@@ -27,7 +35,7 @@ function whenIdle(job: () => void): void {
   else setTimeout(job, 500);
 }
 
-export function createPrinter(opts: PrinterOptions): PrinterPort & VirtualPrinter {
+export function createPrinter(opts: PrinterOptions): PrinterPort & ReceiptRoll {
   const { storage, noneText } = opts;
   const virtual = createVirtualPrinter();
   const events = opts.events === undefined ? (typeof window === 'undefined' ? null : window) : opts.events;
@@ -59,6 +67,18 @@ export function createPrinter(opts: PrinterOptions): PrinterPort & VirtualPrinte
       .then((b) => (b ? fn(b) : undefined))
       .catch(() => undefined);
 
+  /** Hands a print to the bridge; one that cannot load, or throws, ends the print as not printed. */
+  function onPaper(print: (b: PrinterBridge, done: PrintDone) => void, done: PrintDone): void {
+    let ended = false;
+    const end = (outcome: PrintOutcome) => {
+      if (!ended) done(outcome);
+      ended = true;
+    };
+    void load()
+      .then((b) => (b ? print(b, end) : end('failed')))
+      .catch(() => end('failed'));
+  }
+
   return {
     get received() {
       return virtual.received;
@@ -73,20 +93,31 @@ export function createPrinter(opts: PrinterOptions): PrinterPort & VirtualPrinte
       const b = bridge ?? (await load());
       return b ? b.checkStatus() : BRIDGE_UNAVAILABLE;
     },
-    pt(record: PrintRecord) {
+    pt(record: PrintRecord, done?: PrintDone) {
       // The bridge takes it later: a copy now, so that later changes on screen do not reach it.
       const copy = JSON.parse(JSON.stringify(record)) as PrintRecord;
-      const toPrinter = chosen();
-      if (opts.previewAlways || !toPrinter) virtual.pt(copy);
-      if (toPrinter) void withBridge((b) => b.pt(copy));
+      if (!chosen()) {
+        // In the browser the roll is the print; on the phone it stands in for a receipt that did not print.
+        virtual.show(copy, opts.previewAlways ? 'screen' : 'failed');
+        return done?.(opts.previewAlways ? 'printed' : 'failed');
+      }
+      const shown = opts.previewAlways ? virtual.show(copy, 'printing') : null;
+      onPaper(
+        (b, end) => b.pt(copy, end),
+        (outcome) => {
+          if (shown) shown.status = outcome;
+          done?.(outcome);
+        },
+      );
     },
     // Loaded here even with none chosen: the browser opens its chooser only shortly after a tap, so the
     // code must be there before the state line is tapped.
     open: () => void withBridge((b) => b.open()),
     choose: () => withBridge((b) => b.choose()),
     forget: () => withBridge((b) => b.forget()),
-    testPage() {
-      if (chosen()) void withBridge((b) => b.testPage());
+    testPage(done?: PrintDone) {
+      if (chosen()) onPaper((b, end) => b.testPage(end), done ?? (() => undefined));
+      else done?.('failed');
     },
     chosenName: () => readChosen(storage)?.name ?? '',
   };

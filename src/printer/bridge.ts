@@ -1,5 +1,14 @@
 // The printer bridge: the chosen printer's connection, its state, and the print jobs, one at a time.
-import type { BleDevice, BleLink, BlePort, ClockPort, PrintRecord, StoragePort } from '@/platform/ports';
+import type {
+  BleDevice,
+  BleLink,
+  BlePort,
+  ClockPort,
+  PrintDone,
+  PrintOutcome,
+  PrintRecord,
+  StoragePort,
+} from '@/platform/ports';
 import { chunkBytes, printCopies, receiptBytes } from './receipt';
 import { readChosen, storeChosen } from './chosen';
 import { faultState, stateText, type PrinterState } from './state';
@@ -18,12 +27,21 @@ export interface BridgeDeps {
 
 export interface PrinterBridge {
   checkStatus(): string;
-  /** Queues the record's copies on the chosen printer, connecting it when it is not connected. */
-  pt(record: PrintRecord): void;
+  /**
+   * Queues the record's copies on the chosen printer, connecting it when it is not connected; `done` hears
+   * once whether they all came out whole.
+   */
+  pt(record: PrintRecord, done?: PrintDone): void;
   open(): void;
   choose(): Promise<void>;
   forget(): Promise<void>;
-  testPage(): void;
+  testPage(done?: PrintDone): void;
+}
+
+/** A receipt's copies, and who hears how it ended. */
+interface Job {
+  copies: Uint8Array[];
+  end(outcome: PrintOutcome): void;
 }
 
 /** The test page: the layout of a receipt with a few lines of its own. */
@@ -47,15 +65,15 @@ export function createPrinterBridge({ ble, storage, clock, noneText }: BridgeDep
   let link: BleLink | null = null;
   /** Counts connection attempts and forgets: an answer for an older one is dropped. */
   let attempt = 0;
-  /** Each job is its copies' bytes; a job is printed whole or dropped, never finished later. */
-  const jobs: Uint8Array[][] = [];
+  /** A job is printed whole or dropped, never finished later; either way it ends once. */
+  const jobs: Job[] = [];
   let printing = false;
   let choosing: Promise<void> | null = null;
 
   /** The printer is gone: the jobs waiting for it go too, so that nothing prints twice after a reprint. */
   function settle(next: PrinterState): void {
     state = next;
-    jobs.length = 0;
+    for (const job of jobs.splice(0)) job.end('failed');
   }
 
   function lose(): void {
@@ -107,11 +125,12 @@ export function createPrinterBridge({ ble, storage, clock, noneText }: BridgeDep
         const l = link;
         const job = jobs[0];
         let whole = true;
-        for (const copy of job) {
+        for (const copy of job.copies) {
           whole = await send(l, copy);
           if (!whole) break;
         }
         if (jobs[0] === job) jobs.shift();
+        job.end(whole ? 'printed' : 'failed');
         if (!whole && link === l) lose();
       }
     } finally {
@@ -127,10 +146,16 @@ export function createPrinterBridge({ ble, storage, clock, noneText }: BridgeDep
     reconnect();
   });
 
-  function pt(record: PrintRecord): void {
-    if (!readChosen(storage)) return;
+  function pt(record: PrintRecord, done?: PrintDone): void {
+    let ended = false;
+    // A job dropped by a lost printer while its last write was answered ends once, as not printed.
+    const end = (outcome: PrintOutcome) => {
+      if (!ended) done?.(outcome);
+      ended = true;
+    };
+    if (!readChosen(storage)) return end('failed');
     const bytes = receiptBytes(record);
-    jobs.push(Array.from({ length: printCopies(record) }, () => bytes));
+    jobs.push({ copies: Array.from({ length: printCopies(record) }, () => bytes), end });
     if (link) void run();
     else reconnect();
   }
@@ -161,9 +186,10 @@ export function createPrinterBridge({ ble, storage, clock, noneText }: BridgeDep
       settle({ kind: 'none' });
       await gone?.disconnect();
     },
-    testPage() {
+    testPage(done) {
       const device = readChosen(storage);
-      if (device) pt(testRecord(device.name, clock.now()));
+      if (device) pt(testRecord(device.name, clock.now()), done);
+      else done?.('failed');
     },
   };
 }

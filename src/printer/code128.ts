@@ -25,7 +25,32 @@ export interface Segment {
 /** Printable ASCII only: what code set B can carry. */
 export const encodable = (data: string) => /^[\x20-\x7e]+$/.test(data);
 
-/** The data in code set B, with runs of four or more digits (an even count) in code set C. */
+/** DLE, and what makes a real-time command of it: EOT, ENQ, DC4. */
+const DLE = 16;
+const REALTIME = [4, 5, 20];
+
+/**
+ * The digits of a code C run cut where a pair would be DLE followed by EOT, ENQ or DC4: printers act on those
+ * wherever they stand, even inside a barcode's data (DC4 pulses the drawer, powers off, clears the buffer).
+ * The DLE pair goes in code set B instead ("1", "6" are harmless bytes).
+ */
+function safePieces(digits: string): Segment[] {
+  const out: Segment[] = [];
+  let from = 0;
+  for (let k = 0; k + 2 < digits.length; k += 2) {
+    if (Number(digits.slice(k, k + 2)) !== DLE || !REALTIME.includes(Number(digits.slice(k + 2, k + 4))))
+      continue;
+    out.push({ set: 'C', text: digits.slice(from, k) }, { set: 'B', text: digits.slice(k, k + 2) });
+    from = k + 2;
+  }
+  out.push({ set: 'C', text: digits.slice(from) });
+  return out;
+}
+
+/**
+ * The data in code set B, with runs of four or more digits (an even count) in code set C, and never a
+ * printer's real-time command among the bytes.
+ */
 export function segments(data: string): Segment[] {
   const out: Segment[] = [];
   const pushB = (text: string) => {
@@ -39,7 +64,9 @@ export function segments(data: string): Segment[] {
     else {
       // An odd digit stays in B, before the switch.
       pushB(run.slice(0, run.length - pairs));
-      out.push({ set: 'C', text: run.slice(run.length - pairs) });
+      for (const piece of safePieces(run.slice(run.length - pairs)))
+        if (piece.set === 'C' && piece.text.length >= 4) out.push(piece);
+        else pushB(piece.text);
     }
   }
   if (out[0]?.set !== 'B') out.unshift({ set: 'B', text: '' });

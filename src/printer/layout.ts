@@ -4,7 +4,8 @@ import type { PrintRecord } from '@/platform/ports';
 import type { DetailRow } from '@/wash/records';
 import { looseEq } from '@/net/values';
 import { fieldText } from './clean';
-import { widthOf, wrap } from './fit';
+import { widthOf, wrapEvenly } from './fit';
+import { exactMoney } from './money';
 import { encodable, modulesOf, segments, type Segment } from './code128';
 
 export const DOTS = 384;
@@ -42,29 +43,44 @@ const line = (text: string, align: TextLine['align'] = 'left', large = false, bo
 });
 
 const lines = (text: string, align: TextLine['align'] = 'left') =>
-  wrap(text, COLUMNS).map((t) => line(t, align));
+  wrapEvenly(text, COLUMNS).map((t) => line(t, align));
 
-function labelled(r: PrintRecord, rows: [string, string][]): TextLine[] {
+/** What no money reads as. */
+const ZERO = exactMoney(0);
+
+/** An amount exactly as the server holds it; a value that is no number prints as its text. */
+const money = (v: unknown) => exactMoney(v) || fieldText(v);
+
+function labelled(r: PrintRecord, rows: [string, string][], show = fieldText): TextLine[] {
   return rows.flatMap(([label, key]) => {
-    const value = fieldText(r[key]);
+    const value = show(r[key]);
     return value ? lines(`${label}：${value}`) : [];
   });
 }
 
-/** Name on the left, price on the right of the first line; a long name goes on below. */
+/** The text on the left and the amount on the right of one line, or each on its own when too wide. */
+function withAmount(text: string, amount: string): TextLine[] {
+  const room = COLUMNS - widthOf(amount) - 1;
+  if (room < LARGE_COLUMNS) return [...lines(text), ...lines(amount)];
+  const [first = '', ...rest] = wrapEvenly(text, room);
+  const pad = ' '.repeat(COLUMNS - widthOf(first) - widthOf(amount));
+  return [line(first + pad + amount), ...rest.map((t) => line(t))];
+}
+
+/**
+ * Name on the left, price on the right of the first line, a long name going on below; then the garment's
+ * own extra amount, so that what it costs reads from its lines.
+ */
 function garment(g: DetailRow): TextLine[] {
+  const price = money(g.ClothPrice);
+  const free = exactMoney(g.ClothPrice) === ZERO;
+  const marks = (looseEq(g.IsUseTimesCard, 1) ? '（次卡）' : '') + (free ? '（免费）' : '');
   const name =
     [fieldText(g.ServiceName).charAt(0), fieldText(g.ClothName), fieldText(g.ColorName)]
       .filter(Boolean)
-      .join(' ') + (looseEq(g.IsUseTimesCard, 1) ? '（次卡）' : '');
-  const price = fieldText(g.ClothPrice);
-  if (!price) return lines(name);
-  const room = COLUMNS - widthOf(price) - 1;
-  // A price too wide to share its line gets one of its own.
-  if (room < LARGE_COLUMNS) return [...lines(name), ...lines(price)];
-  const [first = '', ...rest] = wrap(name, room);
-  const pad = ' '.repeat(COLUMNS - widthOf(first) - widthOf(price));
-  return [line(first + pad + price), ...rest.map((t) => line(t))];
+      .join(' ') + marks;
+  const plus = exactMoney(g.PlusPrice) === ZERO ? '' : exactMoney(g.PlusPrice);
+  return [...(price ? withAmount(name, price) : lines(name)), ...(plus ? withAmount('  附加', plus) : [])];
 }
 
 function barcode(r: PrintRecord): BarcodeLine[] {
@@ -80,25 +96,33 @@ export function layoutReceipt(r: PrintRecord): ReceiptLine[] {
     (g): g is DetailRow => typeof g === 'object' && g !== null,
   );
   const status = [fieldText(r.paytitle), fieldText(r.paystatus)].filter(Boolean).join(' · ');
+  // An order not paid shows what is to pay, never an amount as paid.
+  const paid = fieldText(r.paystatus) === '未付款' ? '应付' : '实付';
+  const shopName = fieldText(r.ShopName);
   const payment = fieldText(r.Payment) + fieldText(r.zhekou);
   const card = fieldText(r.PackageName);
-  const money = [
+  const payLines = [
     ...(payment ? lines(`支付方式：${payment}`) : []),
     ...(card ? lines(`次卡：${card}（${fieldText(r.UseCount)}件）`) : []),
-    ...labelled(r, [
-      ['原价', 'truemoney'],
-      ['附加', 'extmoney'],
-      ['优惠', 'discountmoney'],
-      ['实付', 'paymoney'],
-      ['余额', 'custmoney'],
-    ]),
+    ...labelled(
+      r,
+      [
+        ['原价', 'truemoney'],
+        ['附加', 'extmoney'],
+        ['优惠', 'discountmoney'],
+        [paid, 'paymoney'],
+        ['余额', 'custmoney'],
+      ],
+      money,
+    ),
   ];
   return [
-    ...wrap(fieldText(r.ShopName), LARGE_COLUMNS).map((t) => line(t, 'center', true, true)),
-    ...wrap(status, COLUMNS).map((t) => line(t, 'center', false, true)),
+    ...wrapEvenly(shopName, LARGE_COLUMNS).map((t) => line(t, 'center', true, true)),
+    ...wrapEvenly(status, COLUMNS).map((t) => line(t, 'center', false, true)),
     ...labelled(r, [
       ['单号', 'WashID'],
-      ['门店', 'ShopID'],
+      // The shop's id only where its name is not on the paper.
+      ...(shopName ? [] : ([['门店', 'ShopID']] as [string, string][])),
       ['时间', 'printDate'],
       ['客户', 'CustName'],
       ['电话', 'Mobile'],
@@ -108,7 +132,7 @@ export function layoutReceipt(r: PrintRecord): ReceiptLine[] {
     line(RULE),
     ...rows.flatMap(garment),
     line(RULE),
-    ...money,
+    ...payLines,
     line(RULE),
     ...['ShopAddr', 'ShopTel', 'PrintSuffix'].flatMap((k) => lines(fieldText(r[k]), 'center')),
     ...barcode(r),

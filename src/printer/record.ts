@@ -2,7 +2,7 @@
 import type { PrintRecord } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import { textOf, type OrderDTO, type WashDetail } from '@/wash/records';
-import { oneDecimal } from './decimal';
+import { exactMoney } from './money';
 import { printTime } from './printtime';
 
 export type ReceiptKind = 'unpaid' | 'payment' | 'reprint';
@@ -50,8 +50,9 @@ export function buildPrintRecord(src: ReceiptSource): PrintRecord {
   record.UseCount = unpaid ? 0 : src.useCount;
   record.paymoney = head.Paymoney;
   record.truemoney = head.Truemoney;
-  record.extmoney = oneDecimal(head.Extmoney);
-  record.discountmoney = oneDecimal(head.Discountmoney);
-  record.custmoney = kind === 'reprint' ? head.Custmoney : oneDecimal(head.Custmoney);
+  // Exact, never rounded to one decimal: 830.25 stays 830.25, as the pay dialog shows it.
+  record.extmoney = exactMoney(head.Extmoney);
+  record.discountmoney = exactMoney(head.Discountmoney);
+  record.custmoney = kind === 'reprint' ? head.Custmoney : exactMoney(head.Custmoney);
   return record;
 }

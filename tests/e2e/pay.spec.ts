@@ -44,7 +44,7 @@ test('a member pays by card with a coupon; the receipt prints and the history sh
   const paper = receipt(page);
   await expect(paper).toContainText('备份联 · 已付款');
   await expect(paper).toContainText('会员支付(8.5折)');
-  await expect(paper).toContainText('附加：2.3');
+  await expect(paper).toContainText('附加：2.25');
   await expect(paper).toContainText('实付：93.91');
   await expect(paper).toContainText('收衣：王师傅(3件)');
   await expect(paper).toContainText('虚拟打印机 · 2 份');

@@ -4,6 +4,7 @@ import type {
   ScreenContext,
   ClockPort,
   HttpResult,
+  PrintDone,
   PrintRecord,
   PopupButton,
   Query,
@@ -214,7 +215,14 @@ export function createFakeContext(
   let location = { path: opts.path ?? '/', query: opts.query ?? {} };
   const printed: PrintRecord[] = [];
   /** The printer's state and what was asked of it besides printing. */
-  const printer = { status: '打印机已连接', chosen: '', asked: [] as string[] };
+  const printer = {
+    status: '打印机已连接',
+    chosen: '',
+    asked: [] as string[],
+    /** How each print and test page is told that it ended, in the order they were handed over. */
+    ends: [] as PrintDone[],
+  };
+  const ending = (done?: PrintDone) => void printer.ends.push(done ?? (() => undefined));
   const scans: string[] = [];
   const dialled: string[] = [];
   const app = { quits: 0 };
@@ -263,11 +271,17 @@ export function createFakeContext(
     dialer: { dial: (n) => void dialled.push(n) },
     printer: {
       checkStatus: async () => printer.status,
-      pt: (r) => void printed.push(r),
+      pt(r, done) {
+        printed.push(r);
+        ending(done);
+      },
       open: () => void printer.asked.push('open'),
       choose: async () => void printer.asked.push('choose'),
       forget: async () => void printer.asked.push('forget'),
-      testPage: () => void printer.asked.push('testPage'),
+      testPage(done) {
+        printer.asked.push('testPage');
+        ending(done);
+      },
       chosenName: () => printer.chosen,
     },
     updater: {

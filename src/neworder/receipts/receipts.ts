@@ -6,6 +6,9 @@ import { timesCardCount, type OrderDTO, type WashDetail } from '@/wash/records';
 import type { NewModule, NewModuleArgs } from '../screen';
 import type { ReceiptOps } from './state';
 
+/** Told when a receipt did not come out whole, and where to print it again. */
+export const RECEIPT_NOT_PRINTED = '小票未打印完整，请检查打印机后在洗衣单据中重新打印';
+
 export function receiptsModule({
   ctx,
   state,
@@ -15,6 +18,16 @@ export function receiptsModule({
   'payModal' | 'orderInfo' | 'WashID' | 'orderDetail' | 'total' | 'curPackageName',
   'show_history' | 'resetPageParam' | 'clearHistorySearch'
 >): NewModule<ReceiptOps> {
+  /** A notice on show: receipts dropped together are told of once. */
+  let telling = false;
+
+  function notPrinted(): void {
+    if (telling) return;
+    telling = true;
+    // Told wherever the collector is by then, the screen left or not: a missing receipt must not pass unseen.
+    void ctx.ui.messageBox(RECEIPT_NOT_PRINTED).finally(() => (telling = false));
+  }
+
   function print(
     kind: ReceiptKind,
     pay: OrderDTO,
@@ -25,6 +38,9 @@ export function receiptsModule({
     const copies = takeCopies(user, ctx.copies);
     ctx.printer.pt(
       buildPrintRecord({ kind, user, pay, detail, packageName, useCount, copies, now: ctx.clock.now() }),
+      (outcome) => {
+        if (outcome === 'failed') notPrinted();
+      },
     );
   }
 

@@ -136,6 +136,22 @@ describe('the printer entry', () => {
     f.leave();
     expect(f.clock.pending()).toBe(0);
   });
+
+  it('says how the test page went: printing, then printed or not', () => {
+    const { f, c } = open();
+    c.openPrinter();
+    c.printTestPage();
+    expect(c.state.testPageResult).toBe('测试页正在打印…');
+    f.printer.ends[0]('printed');
+    expect(c.state.testPageResult).toBe('测试页已打印');
+    c.printTestPage();
+    f.printer.ends[1]('failed');
+    expect(c.state.testPageResult).toBe('测试页未打印完整，请检查打印机后重试');
+    // Opened again, the entry starts without an old outcome.
+    c.closePrinter();
+    c.openPrinter();
+    expect(c.state.testPageResult).toBe('');
+  });
 });
 
 describe('leaving the account screen', () => {

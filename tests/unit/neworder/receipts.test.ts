@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { okReply, refusal } from '../../support/fakeContext';
+import { flush, okReply, refusal } from '../../support/fakeContext';
+import { RECEIPT_NOT_PRINTED } from '@/neworder/receipts/receipts';
 import { DETAIL, PAY_INFO, openMemberPay, openPayDialog } from './payfixtures';
 
 describe('leaving the pay dialog unpaid', () => {
@@ -20,7 +21,7 @@ describe('leaving the pay dialog unpaid', () => {
       zhekou: '',
       PackageName: '',
       UseCount: 0,
-      extmoney: '2.3',
+      extmoney: '2.25',
       discountmoney: '2.0',
       printDate: '2026-3-3 9:5:7',
       number: 2,
@@ -104,7 +105,7 @@ describe('after a payment', () => {
       PackageName: '',
       UseCount: 1,
     });
-    expect(printed[0]).toMatchObject({ Remark: '轻洗', ShopName: '望京店', custmoney: '500.1' });
+    expect(printed[0]).toMatchObject({ Remark: '轻洗', ShopName: '望京店', custmoney: '500.05' });
     expect(state.payModal).toBe(false);
     expect(state.historyModal).toBe(true);
     expect(state.index).toBe(0);
@@ -182,5 +183,37 @@ describe('the reprint', () => {
     await screen.printData('W100');
     expect(printed[0].number).toBe(3);
     expect(DETAIL.DetailDTO).toEqual(printed[0].DetailDTO);
+  });
+});
+
+describe('a receipt that did not print', () => {
+  it.each([
+    [
+      'the unpaid receipt',
+      (s: Awaited<ReturnType<typeof openPayDialog>>) => s.screen.backToHistoryWithPrint(),
+    ],
+    ['the payment receipt', (s: Awaited<ReturnType<typeof openPayDialog>>) => s.screen.backToHistory('')],
+    ['the reprint', (s: Awaited<ReturnType<typeof openPayDialog>>) => s.screen.printData('W100')],
+  ])('%s says so in words and where to print it again; one that printed says nothing', async (_, print) => {
+    const s = await openPayDialog();
+    await print(s);
+    await print(s);
+    expect(s.printer.ends).toHaveLength(2);
+    s.printer.ends[0]('printed');
+    await flush();
+    expect(s.ui.messages()).toEqual([]);
+    s.printer.ends[1]('failed');
+    await flush();
+    expect(s.ui.messages()).toEqual([RECEIPT_NOT_PRINTED]);
+  });
+
+  it('is told after the screen was left too, and receipts dropped together once', async () => {
+    const s = await openPayDialog();
+    await s.screen.backTotakecloth('');
+    await s.screen.printData('W100');
+    s.leave();
+    s.printer.ends.forEach((end) => end('failed'));
+    await flush();
+    expect(s.ui.messages()).toEqual([RECEIPT_NOT_PRINTED]);
   });
 });

@@ -38,10 +38,13 @@ describe('the app printer', () => {
     const { printer, fake, checks, loads } = printerWith();
     expect(await printer.checkStatus()).toBe('未选择打印机');
     expect(checks()).toBe(1);
-    printer.pt({ WashID: 'W1' });
-    printer.testPage();
+    const outcomes: string[] = [];
+    printer.pt({ WashID: 'W1' }, (o) => outcomes.push(o));
+    printer.testPage((o) => outcomes.push(`test page ${o}`));
     await flush();
-    expect(printer.unseen.map((r) => r.WashID)).toEqual(['W1']);
+    // On the phone the roll stands in for a receipt that did not print; a test page needs a printer.
+    expect(printer.unseen.map((r) => [r.record.WashID, r.status])).toEqual([['W1', 'failed']]);
+    expect(outcomes).toEqual(['failed', 'test page failed']);
     expect(loads()).toBe(0);
     expect(printer.chosenName()).toBe('');
     printer.open();
@@ -52,7 +55,7 @@ describe('the app printer', () => {
 
   it.each([
     [false, []],
-    [true, ['W1']],
+    [true, [['W1', 'printed']]],
   ])(
     'with a printer chosen prints on it, and on screen too when previewAlways is %s',
     async (always, shown) => {
@@ -60,13 +63,34 @@ describe('the app printer', () => {
       printer.open();
       // The first use loads the bridge.
       await vi.waitFor(async () => expect(await printer.checkStatus()).toBe('已连接 BT-58'));
-      printer.pt({ WashID: 'W1', DetailDTO: [] });
+      const outcomes: string[] = [];
+      printer.pt({ WashID: 'W1', DetailDTO: [] }, (o) => outcomes.push(o));
       await flush();
       expect(fake.writes.length).toBeGreaterThan(0);
-      expect(printer.unseen.map((r) => r.WashID)).toEqual(shown);
+      expect(outcomes).toEqual(['printed']);
+      expect(printer.unseen.map((r) => [r.record.WashID, r.status])).toEqual(shown);
       expect(printer.chosenName()).toBe('BT-58');
     },
   );
+
+  it('in the browser with none chosen the roll is the print', () => {
+    const { printer } = printerWith({ previewAlways: true });
+    const outcomes: string[] = [];
+    printer.pt({ WashID: 'W1' }, (o) => outcomes.push(o));
+    expect(outcomes).toEqual(['printed']);
+    expect(printer.unseen.map((r) => r.status)).toEqual(['screen']);
+  });
+
+  it('a receipt for a printer whose code cannot be loaded ends as not printed, on the roll too', async () => {
+    const { printer } = printerWith({ chosen: true, previewAlways: true, loadFails: 1 });
+    const outcomes: string[] = [];
+    printer.pt({ WashID: 'W1' }, (o) => outcomes.push(o));
+    printer.testPage((o) => outcomes.push(`test page ${o}`));
+    expect(printer.unseen.map((r) => r.status)).toEqual(['printing']);
+    await vi.waitFor(() => expect(outcomes).toHaveLength(2));
+    expect(outcomes).toEqual(['failed', 'test page failed']);
+    expect(printer.unseen.map((r) => r.status)).toEqual(['failed']);
+  });
 
   it('says so when the printer code cannot be loaded, throws nothing, and loads it at the next use', async () => {
     const { printer, loads } = printerWith({ loadFails: 1 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BitArray, Code128Reader } from '@zxing/library';
 import { bars, escposData, modulesOf, PATTERNS, segments, symbols } from '@/printer/code128';
 import { layoutReceipt, receiptBytes, type BarcodeLine } from '@/printer/receipt';
+import { escposText } from '../../support/escposText';
 
 const barcodeOf = (WashID: string) =>
   layoutReceipt({ WashID }).find((l): l is BarcodeLine => l.kind === 'barcode');
@@ -48,6 +49,33 @@ describe('the order number as CODE128', () => {
     expect(segments(data).map((s) => [s.set, s.text])).toEqual(parts);
   });
 
+  it("puts DLE before DC4 in code set B: an order number of the 16th at 20 o'clock prints its golden bytes", () => {
+    const bytes = Array.from(receiptBytes({ WashID: 'XD20260316200101' }));
+    const at = bytes.indexOf(0x6b) - 1;
+    expect(bytes.slice(at, -3)).toEqual([
+      ...[0x1d, 0x6b, 73, 18],
+      ...[0x7b, 0x42, 0x58, 0x44], // {B X D
+      ...[0x7b, 0x43, 20, 26, 3], // {C 20 26 03
+      ...[0x7b, 0x42, 0x31, 0x36], // {B 1 6
+      ...[0x7b, 0x43, 20, 1, 1], // {C 20 01 01
+    ]);
+  });
+
+  it('never sends DLE EOT, DLE ENQ or DLE DC4: every four digits, at either alignment, read back whole', () => {
+    const realtime = (b: Uint8Array) =>
+      b.some((v, i) => v === 0x10 && [0x04, 0x05, 0x14].includes(b[i + 1] ?? -1));
+    const unsafe: string[] = [];
+    for (let n = 0; n < 10000; n++) {
+      const w = String(n).padStart(4, '0');
+      // The window on a pair boundary, and one digit off it; in a short run and in a long one.
+      for (const data of [`XD${w}`, `XD1${w}`, `XD20${w}01`, `XD2${w}01`]) {
+        const bytes = receiptBytes({ WashID: data });
+        if (realtime(bytes) || escposText(bytes).at(-1) !== data) unsafe.push(data);
+      }
+    }
+    expect(unsafe).toEqual([]);
+  });
+
   it('doubles a "{" in the data, which would start a code set switch', () => {
     expect(escposData(segments('A{B'))).toEqual([0x7b, 0x42, 0x41, 0x7b, 0x7b, 0x42]);
   });
@@ -65,7 +93,7 @@ describe('the order number as CODE128', () => {
     }
   });
 
-  it.each(['XD202601020101', 'XD26030104', 'A{b} 1234567', '000123'])(
+  it.each(['XD202601020101', 'XD26030104', 'A{b} 1234567', '000123', 'XD20260316200101', '1605162016'])(
     'draws %s in bars that a scanner reads back',
     (data) => {
       const parts = segments(data);

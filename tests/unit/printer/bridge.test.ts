@@ -140,10 +140,13 @@ describe('print jobs', () => {
   it('print the copies in turn and one job after the other, in chunks no larger than the link takes', async () => {
     const { bridge, fake } = bridgeWith({ chunkSize: 20 });
     await bridge.choose();
-    bridge.pt(receipt('W1', '2'));
-    bridge.pt(receipt('W2', 1));
+    const outcomes: string[] = [];
+    // Two started at once: each prints whole and is told so.
+    bridge.pt(receipt('W1', '2'), (o) => outcomes.push(`W1 ${o}`));
+    bridge.pt(receipt('W2', 1), (o) => outcomes.push(`W2 ${o}`));
     await flush();
     await flush();
+    expect(outcomes).toEqual(['W1 printed', 'W2 printed']);
     const a = receiptBytes(receipt('W1'));
     const b = receiptBytes(receipt('W2'));
     expect(fake.received()).toEqual(joined(a, a, b));
@@ -162,26 +165,33 @@ describe('print jobs', () => {
   });
 
   it.each<[string, (n: number) => boolean | 'drop']>([
-    ['the printer is lost', (n) => (n === 30 ? 'drop' : true)],
-    ['a write fails', (n) => n !== 30],
+    // In the second copy of the first receipt (12 writes a copy).
+    ['the printer is lost', (n) => (n === 18 ? 'drop' : true)],
+    ['a write fails', (n) => n !== 18],
   ])(
     'when %s mid-receipt the job and those behind it are dropped; the next prints whole',
     async (_, onWrite) => {
       const { bridge, fake } = bridgeWith();
       await bridge.choose();
       fake.onWrite = onWrite;
-      bridge.pt(receipt('W1', 2));
-      bridge.pt(receipt('W2'));
+      const outcomes: string[] = [];
+      const told = (id: string) => (o: string) => outcomes.push(`${id} ${o}`);
+      bridge.pt(receipt('W1', 2), told('W1'));
+      bridge.pt(receipt('W2'), told('W2'));
       await flush();
+      // Each is told once that it did not print, the one cut off and the one that waited behind it.
+      expect(outcomes.sort()).toEqual(['W1 failed', 'W2 failed']);
       expect(bridge.checkStatus()).toBe('打印机已断开');
       expect(fake.connected).toBe(false);
       const before = fake.writes.length;
-      expect(before).toBe(30);
+      expect(before).toBe(18);
 
       fake.onWrite = null;
-      bridge.pt(receipt('W3', 2));
+      bridge.pt(receipt('W3', 2), told('W3'));
       await flush();
       await flush();
+      expect(outcomes).toHaveLength(3);
+      expect(outcomes[2]).toBe('W3 printed');
       expect(fake.connects).toBe(2);
       expect(bridge.checkStatus()).toBe('已连接 BT-58');
       const after = Uint8Array.from(fake.writes.slice(before).flatMap((w) => [...w]));
@@ -189,15 +199,65 @@ describe('print jobs', () => {
     },
   );
 
-  it('waiting for a connection that fails are dropped, not printed later', async () => {
-    const { bridge, fake } = bridgeWith({ chosen: true });
-    fake.connectFaults.push('unreachable');
-    bridge.pt(receipt('W1'));
+  it('a printer that vanishes between any two writes: the receipt is told as not printed, the next prints whole', async () => {
+    const whole = receiptBytes(receipt('W1'));
+    const writes = Math.ceil(whole.length / 20);
+    for (let n = 0; n < writes; n++) {
+      const { bridge, fake } = bridgeWith();
+      await bridge.choose();
+      fake.onWrite = (k) => (k === n ? 'drop' : true);
+      const outcomes: string[] = [];
+      bridge.pt(receipt('W1'), (o) => outcomes.push(o));
+      await flush();
+      fake.onWrite = null;
+      bridge.pt(receipt('W1'), (o) => outcomes.push(o));
+      await flush();
+      await flush();
+      expect(outcomes).toEqual(['failed', 'printed']);
+      expect(Uint8Array.from(fake.writes.slice(n).flatMap((w) => [...w]))).toEqual(whole);
+    }
+  });
+
+  it.each<[BleFault, string]>([
+    ['unreachable', '无法连接 BT-58'],
+    ['off', '蓝牙未开启'],
+    ['unknown', '未连接 BT-58'],
+  ])(
+    'waiting for a connection that fails (%s) are dropped and told so, not printed later',
+    async (f, text) => {
+      const { bridge, fake } = bridgeWith({ chosen: true });
+      fake.connectFaults.push(f);
+      const outcomes: string[] = [];
+      bridge.pt(receipt('W1'), (o) => outcomes.push(o));
+      bridge.testPage((o) => outcomes.push(`test page ${o}`));
+      await flush();
+      expect(bridge.checkStatus()).toBe(text);
+      expect(outcomes).toEqual(['failed', 'test page failed']);
+      bridge.open();
+      await flush();
+      expect(fake.writes).toHaveLength(0);
+      expect(outcomes).toHaveLength(2);
+    },
+  );
+
+  it('a test page tells when it printed; with no printer chosen, or forgotten meanwhile, that it did not', async () => {
+    const { bridge, fake } = bridgeWith();
+    const outcomes: string[] = [];
+    bridge.testPage((o) => outcomes.push(`none chosen ${o}`));
+    bridge.pt(receipt('W0'), (o) => outcomes.push(`receipt ${o}`));
+    await bridge.choose();
+    bridge.testPage((o) => outcomes.push(`test page ${o}`));
     await flush();
-    expect(bridge.checkStatus()).toBe('无法连接 BT-58');
-    bridge.open();
-    await flush();
-    expect(fake.writes).toHaveLength(0);
+    expect(fake.writes.length).toBeGreaterThan(0);
+    fake.onWrite = () => new Promise(() => undefined) as never;
+    bridge.pt(receipt('W1'), (o) => outcomes.push(`forgotten ${o}`));
+    await bridge.forget();
+    expect(outcomes).toEqual([
+      'none chosen failed',
+      'receipt failed',
+      'test page printed',
+      'forgotten failed',
+    ]);
   });
 
   it('take records with missing or hostile fields without throwing', async () => {

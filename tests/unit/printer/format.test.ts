@@ -1,33 +1,51 @@
 import { describe, expect, it } from 'vitest';
-import { oneDecimal } from '@/printer/decimal';
+import { exactMoney } from '@/printer/money';
 import { printTime } from '@/printer/printtime';
 
-describe('one-decimal amounts', () => {
+describe('money on the paper', () => {
   it.each([
-    [2, '2.0'],
-    [2.25, '2.3'], // an exact tie goes up
-    [0.25, '0.3'],
-    [1.45, '1.4'], // stored just below the tie: a naive ×10 rounding would give 1.5
-    [0.15, '0.1'],
-    [0.35, '0.3'],
-    [1.05, '1.1'], // stored just above the tie
-    [8.345, '8.3'],
     [0, '0.0'],
-    [-2.25, '-2.2'], // up is towards +∞
-    [-2.26, '-2.3'],
-    [-0.04, '0.0'],
-    [123456.75, '123456.8'],
-    ['2.25', '2.3'],
+    [2, '2.0'],
+    [300, '300.0'],
+    [2.25, '2.25'],
+    [2.05, '2.05'], // stored just below 2.05: still its own two decimals
+    [830.25, '830.25'],
+    [30.25, '30.25'],
+    [14.8, '14.8'],
+    [0.1 + 0.2, '0.3'],
+    [29.969999999999995, '29.97'], // 33.3 at 90 %
+    [1e-9, '0.0'],
+    [-0, '0.0'],
+    [-0.001, '0.0'],
+    [-2.25, '-2.25'],
+    [-3, '-3.0'],
+    [123456.75, '123456.75'],
+    [9999999999999.99, '9999999999999.99'],
+    ['830.25', '830.25'],
+    [' 2 ', '2.0'],
   ])('%s → %s', (value, text) => {
-    expect(oneDecimal(value)).toBe(text);
+    expect(exactMoney(value)).toBe(text);
   });
 
-  it.each([undefined, null, '', 'abc', Number.NaN, Number.POSITIVE_INFINITY])(
-    '%s has no amount and gives ""',
-    (v) => {
-      expect(oneDecimal(v)).toBe('');
-    },
-  );
+  it('reads the same back from its own text', () => {
+    for (const v of [0, 2, 2.25, 2.05, 830.25, 0.1 + 0.2, -1.5])
+      expect(exactMoney(exactMoney(v))).toBe(exactMoney(v));
+  });
+
+  it.each([
+    undefined,
+    null,
+    '',
+    ' ',
+    'abc',
+    true,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    1e13,
+    '9'.repeat(20),
+  ])('%s has no amount to the cent and gives ""', (v) => {
+    expect(exactMoney(v)).toBe('');
+  });
 });
 
 describe('print time', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { widthOf, wrap } from '@/printer/fit';
+import { widthOf, wrap, wrapEvenly } from '@/printer/fit';
 import { encodeInto, printable } from '@/printer/gb18030';
 import { layoutReceipt, type TextLine } from '@/printer/receipt';
 
@@ -55,11 +55,63 @@ describe('column fitting', () => {
   });
 
   it.each([
-    ['a short name and its price', [{ ClothName: '衬衫', ClothPrice: 30 }], [`衬衫${' '.repeat(26)}30`]],
+    ['a line that fits stays whole', '望京店', 32, ['望京店']],
+    ['no character left alone', '朝阳区望京街道阜通东大街望京店', 28, ['朝阳区望京街道阜', '通东大街望京店']],
     [
-      'a long name wraps beside its price',
+      'a number and its unit stay with the rest',
+      '北京市朝阳区阜通东大街甲6号',
+      26,
+      ['北京市朝阳区阜', '通东大街甲6号'],
+    ],
+    ['three lines stay three', '长'.repeat(40), 32, ['长'.repeat(14), '长'.repeat(14), '长'.repeat(12)]],
+    ['ASCII balanced too', 'a'.repeat(40), 32, ['a'.repeat(20), 'a'.repeat(20)]],
+    [
+      'broken at a blank where one serves',
+      '干 羊毛双面呢大衣加长款 藏青（次卡）',
+      25,
+      ['干 羊毛双面呢大衣加长款', '藏青（次卡）'],
+    ],
+    ['no line starts with a joining mark', '柯洛莫洗衣·望京店', 16, ['柯洛莫洗衣·', '望京店']],
+    ['Room 1203 Building 6', 'Room 1203 Building 6', 12, ['Room 1203', 'Building 6']],
+  ])('even lines: %s', (_, text, cols, lines) => {
+    const out = wrapEvenly(text, cols);
+    expect(out).toEqual(lines);
+    expect(out).toHaveLength(wrap(text, cols).length);
+    expect(out.join(' ').replace(/ /g, '')).toBe(text.replace(/ /g, ''));
+  });
+
+  it.each([
+    ['a short name and its price', [{ ClothName: '衬衫', ClothPrice: 30 }], [`衬衫${' '.repeat(24)}30.0`]],
+    [
+      'a long name wraps beside its price, in lines of even length',
       [{ ClothName: '羊'.repeat(20), ClothPrice: 1200.5 }],
-      [`${'羊'.repeat(12)}${' '.repeat(2)}1200.5`, '羊'.repeat(8)],
+      [`${'羊'.repeat(10)}${' '.repeat(6)}1200.5`, '羊'.repeat(10)],
+    ],
+    [
+      'money prints exact: its two decimals, or one where that is exact',
+      [
+        { ClothName: '西裤', ClothPrice: 24.25 },
+        { ClothName: '大衣', ClothPrice: 29.969999999999995 },
+      ],
+      [`西裤${' '.repeat(23)}24.25`, `大衣${' '.repeat(23)}29.97`],
+    ],
+    [
+      'a free garment says so',
+      [{ ClothName: '围巾', ClothPrice: '0', IsFree: 1 }],
+      [`围巾（免费）${' '.repeat(17)}0.0`],
+    ],
+    [
+      'a missing price is no free garment, and an extra amount of 0 or none prints nothing',
+      [
+        { ClothName: '围巾', ClothPrice: '', PlusPrice: 0 },
+        { ClothName: '帽子', PlusPrice: '无' },
+      ],
+      ['围巾', '帽子'],
+    ],
+    [
+      'a garment with an extra amount shows it on its own line below',
+      [{ ClothName: '西裤', ClothPrice: 24.25, PlusPrice: 2.25 }],
+      [`西裤${' '.repeat(23)}24.25`, `  附加${' '.repeat(22)}2.25`],
     ],
     [
       'a price too wide to share a line gets its own',
@@ -71,7 +123,7 @@ describe('column fitting', () => {
     [
       'an emoji prints as "?" of one column',
       [{ ClothName: '衬衫😀', ClothPrice: 5 }],
-      [`衬衫?${' '.repeat(26)}5`],
+      [`衬衫?${' '.repeat(24)}5.0`],
     ],
   ])('garment row: %s', (_, rows, lines) => {
     const text = layoutReceipt({ DetailDTO: rows })
@@ -80,13 +132,13 @@ describe('column fitting', () => {
     expect(text).toEqual(lines);
   });
 
-  it('a long shop name takes half the columns per line, in the large size', () => {
+  it('a long shop name takes half the columns per line, in the large size, in even lines', () => {
     const title = layoutReceipt({ ShopName: '望京阜通东大街旗舰店' }).filter(
       (l): l is TextLine => l.kind === 'text' && l.large,
     );
     expect(title.map((l) => [l.text, l.align, l.bold])).toEqual([
-      ['望京阜通东大街旗', 'center', true],
-      ['舰店', 'center', true],
+      ['望京阜通东', 'center', true],
+      ['大街旗舰店', 'center', true],
     ]);
   });
 

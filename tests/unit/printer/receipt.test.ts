@@ -23,7 +23,7 @@ const PAID: PrintRecord = {
       ClothPrice: 30,
       IsUseTimesCard: '1',
     },
-    { ServiceName: '水洗', ClothName: '西裤', ClothPrice: 70, IsUseTimesCard: 0 },
+    { ServiceName: '水洗', ClothName: '西裤', ClothPrice: 72.25, PlusPrice: 2.25, IsUseTimesCard: 0 },
   ],
   Payment: '会员支付',
   zhekou: '(8.5折)',
@@ -33,10 +33,10 @@ const PAID: PrintRecord = {
   PackageName: '十次卡',
   UseCount: 1,
   paymoney: 93.91,
-  truemoney: 110,
-  extmoney: '2.3',
-  discountmoney: '2.0',
-  custmoney: '500.1',
+  truemoney: 102.25,
+  extmoney: '2.25',
+  discountmoney: '8.34',
+  custmoney: '830.25',
 };
 
 const UNPAID: PrintRecord = {
@@ -49,14 +49,14 @@ const UNPAID: PrintRecord = {
 };
 
 const RULE = '-'.repeat(32);
-const HEAD = [
-  '单号：XD202603010401',
-  '门店：S001',
-  '时间：2026-3-3 9:5:7',
-  '客户：张三',
-  '电话：13800000001',
+// The shop's name is the title: no id line for it.
+const HEAD = ['单号：XD202603010401', '时间：2026-3-3 9:5:7', '客户：张三', '电话：13800000001'];
+const GARMENTS = [
+  `干 羊毛双面呢大衣加长款${' '.repeat(5)}30.0`,
+  '藏青（次卡）',
+  `水 西裤${' '.repeat(20)}72.25`,
+  `  附加${' '.repeat(22)}2.25`,
 ];
-const GARMENTS = ['干 羊毛双面呢大衣加长款 藏青  30', '（次卡）', '水 西裤                       70'];
 const FOOT = ['阜通东大街6号', '010-64701234', '欢迎再次光临', 'XD202603010401'];
 
 /** One printed line per row: its bytes in hex, so that a change shows where it is. */
@@ -72,13 +72,21 @@ describe('receipts', () => {
       PAID,
       ['望京店', '备份联 · 已付款', ...HEAD, '收衣：王师傅(2件)', '备注：轻洗', RULE, ...GARMENTS, RULE]
         .concat(['支付方式：会员支付(8.5折)', '次卡：十次卡（1件）'])
-        .concat(['原价：110', '附加：2.3', '优惠：2.0', '实付：93.91', '余额：500.1', RULE, ...FOOT]),
+        .concat(['原价：102.25', '附加：2.25', '优惠：8.34', '实付：93.91', '余额：830.25', RULE, ...FOOT]),
     ],
     [
       'unpaid',
       UNPAID,
       ['望京店', '备份联 · 未付款', ...HEAD, '收衣：王师傅(2件)', '备注：轻洗', RULE, ...GARMENTS, RULE]
-        .concat(['支付方式：暂未支付', '原价：110', '附加：2.3', '优惠：2.0', '实付：93.91', '余额：500.1'])
+        // Not paid: the amount is named for what it is.
+        .concat([
+          '支付方式：暂未支付',
+          '原价：102.25',
+          '附加：2.25',
+          '优惠：8.34',
+          '应付：93.91',
+          '余额：830.25',
+        ])
         .concat([RULE, ...FOOT]),
     ],
   ])(
@@ -102,7 +110,9 @@ describe('receipts', () => {
     expect([ShopName, Remark]).toBeTruthy();
     const text = receiptText({ ...reprint, CustName: null, Mobile: undefined, extmoney: '' });
     expect(text[0]).toBe('备份联 · 已付款');
-    expect(text.join('\n')).not.toMatch(/undefined|null|备注|客户|电话|附加/);
+    expect(text.join('\n')).not.toMatch(/undefined|null|备注|客户|电话|附加：/);
+    // Without the shop's name its id says where the order was taken.
+    expect(text[2]).toBe('门店：S001');
     expect(receiptText({})).toEqual([RULE, RULE, RULE]);
   });
 

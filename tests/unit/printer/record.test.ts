@@ -46,9 +46,9 @@ describe('print records', () => {
       UseCount: 0,
       paymoney: 100,
       truemoney: 110,
-      extmoney: '2.3',
+      extmoney: '2.25',
       discountmoney: '2.0',
-      custmoney: '500.1',
+      custmoney: '500.05',
     });
   });
 
@@ -61,18 +61,18 @@ describe('print records', () => {
       PackageName: '十次卡',
       UseCount: 1,
     });
-    expect(r).toMatchObject({ Remark: '轻洗', ShopName: '望京店', custmoney: '500.1' });
+    expect(r).toMatchObject({ Remark: '轻洗', ShopName: '望京店', custmoney: '500.05' });
   });
 
   it('a cash payment has no discount text', () => {
     expect(record('payment', { ...PAY_INFO, Payment: '现金支付' }).zhekou).toBe('');
   });
 
-  it('the reprint leaves out the remark and the shop name and sends the balance unrounded', () => {
+  it('the reprint leaves out the remark and the shop name and sends the balance as received', () => {
     const r = record('reprint', { ...PAY_INFO, Payment: '会员支付' });
     expect(r).not.toHaveProperty('Remark');
     expect(r).not.toHaveProperty('ShopName');
-    expect(r).toMatchObject({ custmoney: 500.05, extmoney: '2.3', zhekou: '(8.5折)', paystatus: '已付款' });
+    expect(r).toMatchObject({ custmoney: 500.05, extmoney: '2.25', zhekou: '(8.5折)', paystatus: '已付款' });
   });
 
   it('turns numbers taken as text into their shortest text, and missing ones into ""', () => {
