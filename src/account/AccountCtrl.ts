@@ -77,7 +77,8 @@ export function AccountCtrl(ctx: ScreenContext) {
   async function changepwdForm(): Promise<void> {
     const { oldPassword, newPassword, renewPassword } = state.payuser;
     if (!oldPassword) return ctx.ui.messageBox('请输入原始密码');
-    if (!newPassword) return ctx.ui.messageBox('请输入新密码');
+    // A password of blanks is as good as none.
+    if (!newPassword?.trim()) return ctx.ui.messageBox('请输入新密码');
     if ((renewPassword ?? '') !== newPassword) return ctx.ui.messageBox('两次密码输入不一致');
     await guard.run(async () => {
       const r = await callCommon(
