@@ -1,9 +1,10 @@
 import { reactive } from 'vue';
-import { ABOUTME } from '@/config';
+import { ABOUTME, OPEN_HISTORY } from '@/config';
 import { callCommon } from '@/net/direct';
 import { createWriteGuard } from '@/net/guard';
 import type { ScreenContext, TimerId } from '@/platform/ports';
 import { clearUser, openAsUser, tokenOf, type UserDTO } from '@/session/user';
+import { summaryDialog } from './summaryDialog';
 
 export const LOGOUT_FAILED = '退出失败，请重试';
 
@@ -22,6 +23,7 @@ export function AccountCtrl(ctx: ScreenContext) {
     printerStatus: '',
   });
   const guard = createWriteGuard();
+  const summary = summaryDialog(ctx, () => state.userInfo);
   let printerPoll: TimerId | null = null;
   ctx.left.addEventListener(
     'abort',
@@ -130,6 +132,10 @@ export function AccountCtrl(ctx: ScreenContext) {
     showPageInfo,
     closeInfo: () => void (state.infoOpen = false),
     changeAccount: () => ctx.nav.go('/chooserole'),
+    /** The collector's entries: 洗衣单据 and 今日汇总. */
+    isCollector: () => !ctx.roles.hidetaker,
+    showHistory: () => ctx.nav.go('/member/new', { ...OPEN_HISTORY }),
+    summary,
     logout,
     openPrinter,
     closePrinter,
@@ -138,3 +144,5 @@ export function AccountCtrl(ctx: ScreenContext) {
     printTestPage: () => ctx.printer.testPage(),
   };
 }
+
+export type AccountController = ReturnType<typeof AccountCtrl>;

@@ -80,6 +80,8 @@ export function takeclothCtrl(ctx: ScreenContext, query: Query = {}) {
     doRefreshMySengdcloth,
     getNextPageTakercloth: () => active().more(),
     dial: (tel: unknown) => ctx.dialer.dial(String(tel ?? '')),
+    /** "导航": the map app at the customer's address, as the row shows it. */
+    navigate: (address: unknown) => ctx.maps.show(String(address ?? '')),
     ...tasks,
     ...handover.ops,
   };

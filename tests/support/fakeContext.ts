@@ -217,6 +217,8 @@ export function createFakeContext(
   const printer = { status: '打印机已连接', chosen: '', asked: [] as string[] };
   const scans: string[] = [];
   const dialled: string[] = [];
+  /** Addresses shown on the map. */
+  const mapped: string[] = [];
   const app = { quits: 0 };
   const updater = {
     downloads: [] as string[],
@@ -260,6 +262,7 @@ export function createFakeContext(
     },
     scanner: { scan: async () => scans.shift() ?? '' },
     dialer: { dial: (n) => void dialled.push(n) },
+    maps: { show: (a) => void mapped.push(a) },
     printer: {
       checkStatus: async () => printer.status,
       pt: (r) => void printed.push(r),
@@ -303,6 +306,7 @@ export function createFakeContext(
     printer,
     scans,
     dialled,
+    mapped,
     app,
     updater,
   };
