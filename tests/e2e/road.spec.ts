@@ -47,8 +47,12 @@ test.describe('the order history', () => {
     await pay.getByRole('button', { name: '现金支付' }).click();
     await dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click();
     await tapPopupButton(page, 'OK');
-    await receipt(page).getByRole('button', { name: '关闭' }).click();
+    // The collector reads the roll while the history comes in under it, then puts the roll away.
     const history = dialog(page, 'show-history');
+    await expect(history.locator('[data-history-row]')).toHaveCount(20);
+    await expect(history).toHaveClass(/show-modal/);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await receipt(page).getByRole('button', { name: '关闭' }).click();
     await expect(history.locator('[data-history-row]').first()).toContainText('XD26030104');
     await expect(history.locator('[data-history-row]').first()).toBeInViewport();
     // Whatever focus or scroll the roll left behind has had its frame to act.
