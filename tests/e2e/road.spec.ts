@@ -21,6 +21,7 @@ import {
   openStandardOrder,
   takeFor,
 } from './support/neworder';
+import { scaleText } from './support/a11y';
 
 const tab = (page: Page, title: string) =>
   page.locator('ion-tab-button').filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
@@ -311,4 +312,35 @@ test.describe('今日汇总', () => {
     await summary.locator('[data-summary-refresh]').click();
     await expect(summary.getByText('今日收衣：1 单')).toBeVisible();
   });
+});
+
+test.describe('the colour index at large text', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+  for (const scale of [1.3, 1.6]) {
+    test(`${scale * 100} %: the letters grow, stay apart and fit the screen`, async ({ page }) => {
+      await scaleText(page, scale);
+      await openStandardOrder(page);
+      await dialog(page, 'order-create').locator('[data-add-garment]').click();
+      await dialog(page, 'add-cloth-modal').locator('[data-editor-row="color"]').click();
+      const colours = dialog(page, 'chose-color');
+      await expect(colours.locator('[data-index-letter]').first()).toBeVisible();
+      const look = await colours.evaluate((modal) => {
+        const letters = [...modal.querySelectorAll('[data-index-letter]')].map((l) => ({
+          box: l.getBoundingClientRect(),
+          size: parseFloat(getComputedStyle(l).fontSize),
+        }));
+        const head = modal.querySelector('ion-header')!.getBoundingClientRect().bottom;
+        return {
+          smallest: Math.min(...letters.map((l) => l.size)),
+          tightest: Math.min(...letters.map((l) => l.box.height / l.size)),
+          top: letters[0].box.top - head,
+          bottom: window.innerHeight - letters[letters.length - 1].box.bottom,
+        };
+      });
+      expect(look.smallest).toBeGreaterThan(12);
+      expect(look.tightest).toBeGreaterThanOrEqual(1.15);
+      expect(look.top).toBeGreaterThanOrEqual(0);
+      expect(look.bottom).toBeGreaterThanOrEqual(0);
+    });
+  }
 });
