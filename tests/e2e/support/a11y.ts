@@ -109,7 +109,11 @@ function layoutFaults(min: number): string[] {
     const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
     if (!el.closest('[data-big-initial]') && rects.length > 0) {
       for (const r of rects) if (r.bottom > 0 && r.top < window.innerHeight) lines.push({ el, r });
-      if (!fixedSize(el) && !el.closest('[data-index-strip]') && parseFloat(getComputedStyle(el).fontSize) < smallest - 0.5)
+      if (
+        !fixedSize(el) &&
+        !el.closest('[data-index-strip]') &&
+        parseFloat(getComputedStyle(el).fontSize) < smallest - 0.5
+      )
         faults.push(`unscaled ${getComputedStyle(el).fontSize}: ${name(el)}`);
       // A button's label reads as one: broken over two lines, a word falls apart ("查/询").
       const tops = new Set(rects.map((r) => Math.round(r.top)));

@@ -210,7 +210,13 @@ describe("the collector's entries", () => {
 
 describe('今日汇总', () => {
   // The fake clock's today is 2026-03-03.
-  const row = (WashID: string, day: string, Payment: string, Paymoney: number | string, WashState: string) => ({
+  const row = (
+    WashID: string,
+    day: string,
+    Payment: string,
+    Paymoney: number | string,
+    WashState: string,
+  ) => ({
     WashID,
     Payment,
     Paymoney,
@@ -226,7 +232,9 @@ describe('今日汇总', () => {
     };
   }
   const today = (n: number, Payment: string, Paymoney: number, state = '未结单') =>
-    Array.from({ length: n }, (_, i) => row(`T${Payment}${state}${i}`, '2026-03-03', Payment, Paymoney, state));
+    Array.from({ length: n }, (_, i) =>
+      row(`T${Payment}${state}${i}`, '2026-03-03', Payment, Paymoney, state),
+    );
 
   it('counts both tabs back to the orders older than today, each page once, amounts exact and cash apart', async () => {
     const { f, c } = open();
@@ -242,7 +250,13 @@ describe('今日汇总', () => {
     f.server.on('historyOrder.getList', history({ 0: open0, 1: finished }));
     await c.summary.open();
     const sizes = f.server.sent('historyOrder.getList').map((r) => [r.body?.IsFinish, r.body?.PageCount]);
-    expect(sizes).toEqual(expect.arrayContaining([[0, 20], [0, 40], [1, 20]]));
+    expect(sizes).toEqual(
+      expect.arrayContaining([
+        [0, 20],
+        [0, 40],
+        [1, 20],
+      ]),
+    );
     expect(sizes).toHaveLength(3);
     expect(c.summary.state.failed).toBe('');
     expect(c.summary.state.summary).toEqual({
