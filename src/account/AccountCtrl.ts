@@ -1,10 +1,11 @@
 import { reactive } from 'vue';
-import { ABOUTME } from '@/config';
+import { ABOUTME, OPEN_HISTORY } from '@/config';
 import { callCommon } from '@/net/direct';
 import { createWriteGuard } from '@/net/guard';
 import type { ScreenContext, TimerId } from '@/platform/ports';
 import { logout } from '@/session/logout';
 import { openAsUser, tokenOf, type UserDTO } from '@/session/user';
+import { summaryDialog } from './summaryDialog';
 
 /** The test page's outcome line in the printer entry. */
 export const TEST_PAGE_TEXTS = {
@@ -30,6 +31,7 @@ export function AccountCtrl(ctx: ScreenContext) {
     testPageResult: '',
   });
   const guard = createWriteGuard();
+  const summary = summaryDialog(ctx, () => state.userInfo);
   let printerPoll: TimerId | null = null;
   ctx.left.addEventListener(
     'abort',
@@ -86,7 +88,8 @@ export function AccountCtrl(ctx: ScreenContext) {
   async function changepwdForm(): Promise<void> {
     const { oldPassword, newPassword, renewPassword } = state.payuser;
     if (!oldPassword) return ctx.ui.messageBox('请输入原始密码');
-    if (!newPassword) return ctx.ui.messageBox('请输入新密码');
+    // A password of blanks is as good as none.
+    if (!newPassword?.trim()) return ctx.ui.messageBox('请输入新密码');
     if ((renewPassword ?? '') !== newPassword) return ctx.ui.messageBox('两次密码输入不一致');
     await guard.run(async () => {
       const r = await callCommon(
@@ -122,8 +125,13 @@ export function AccountCtrl(ctx: ScreenContext) {
     closeInfo: () => void (state.infoOpen = false),
     changeAccount: () => ctx.nav.go('/chooserole'),
     logout: () => logout(ctx),
-    /** Only collectors print; the entry shows while their tabs do (all of them before a role is chosen). */
-    offersPrinter: () => !ctx.roles.hidetaker,
+    /**
+     * The collector's entries (洗衣单据, 今日汇总, 打印机): only collectors print and take orders. They show
+     * while the collector's tabs do, all of them before a role is chosen.
+     */
+    isCollector: () => !ctx.roles.hidetaker,
+    showHistory: () => ctx.nav.go('/member/new', { ...OPEN_HISTORY }),
+    summary,
     openPrinter,
     closePrinter,
     choosePrinter,
@@ -136,3 +144,5 @@ export function AccountCtrl(ctx: ScreenContext) {
     },
   };
 }
+
+export type AccountController = ReturnType<typeof AccountCtrl>;

@@ -46,6 +46,9 @@ export const choseIndex: ReadonlyArray<readonly [number, string]> = [
   [18, '每件衣物唯一ID'],
 ];
 
+/** The new-order screen's address query that opens its order history, as 我的 asks for it. */
+export const OPEN_HISTORY = { open: 'history' } as const;
+
 export const LOGO_URL = '/img/logo.svg';
 
 /** The about page's body: app markup of our own, shown as markup. */

@@ -1,6 +1,7 @@
 // The garment look-up of the locker screen: by a typed or scanned tag code.
 import { callCommon } from '@/net/direct';
 import type { ScreenContext } from '@/platform/ports';
+import { scanCode } from '@/platform/scanned';
 import type { UserDTO } from '@/session/user';
 import { clothDetailRequest } from './api';
 import type { ClothInfo } from './types';
@@ -35,15 +36,10 @@ export function lookupOps(ctx: ScreenContext, state: LookupState, user: () => Us
       state.searchClothModal = true;
     },
     async scan(): Promise<void> {
-      let code: string;
-      try {
-        code = await ctx.scanner.scan();
-      } catch {
-        return;
-      }
-      if (ctx.left.aborted) return;
+      const code = await scanCode(ctx.scanner);
+      if (code === null || ctx.left.aborted) return;
       state.clothkeywords = code;
-      if (code) await cloth_detail(code);
+      await cloth_detail(code);
     },
     async searchCloth(): Promise<void> {
       if (!state.clothkeywords) return ctx.ui.messageBox('衣物编号不能为空！');

@@ -2,6 +2,7 @@
 import { computed, reactive, toRef, toRefs } from 'vue';
 import { createPagedList, type PageRequest } from '@/net/paged';
 import type { ScreenContext } from '@/platform/ports';
+import { scanCode } from '@/platform/scanned';
 import { openAsUser, type UserDTO } from '@/session/user';
 import { createBatchDetail } from './batchDialogs';
 import { fetchBatchList, LIST_OVERLAY } from './api';
@@ -94,11 +95,11 @@ export function homeCtrl(ctx: ScreenContext) {
   }
 
   async function scanInto(kind: BatchKind): Promise<void> {
-    const text = await ctx.scanner.scan();
-    if (ctx.left.aborted) return;
+    const text = await scanCode(ctx.scanner);
+    if (text === null || ctx.left.aborted) return;
     if (kind === 'shop') own.outshopkeywords = text;
     else own.outfactorykeywords = text;
-    if (text !== '') await detail.openBatch(kind, text);
+    await detail.openBatch(kind, text);
   }
 
   function searchFor(kind: BatchKind): Promise<void> {

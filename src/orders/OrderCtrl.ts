@@ -106,6 +106,8 @@ export function OrderCtrl(ctx: ScreenContext) {
     isShown,
     /** "拨打": the dialler with the customer's number. */
     dial: (tel: unknown) => ctx.dialer.dial(String(tel ?? '')),
+    /** "导航": the map app at the customer's address, as the row shows it. */
+    navigate: (address: unknown) => ctx.maps.show(String(address ?? '')),
     ...accept,
     ...start,
     ...cancel,

@@ -4,7 +4,15 @@ import type { UseIonRouterResult } from '@ionic/vue';
 import { INITIAL_COPIES, serverHostFrom, updateHostsFrom } from '@/config';
 import { serverOnly } from '@/net/serverOnly';
 import { createRoleFlags } from '@/shell/tabs';
-import type { AppContext, PrinterPort, ScannerPort, StoragePort, UpdaterPort, AppPort } from './ports';
+import type {
+  AppContext,
+  AppPort,
+  MapsPort,
+  PrinterPort,
+  ScannerPort,
+  StoragePort,
+  UpdaterPort,
+} from './ports';
 import { createIonicUi } from './ionic/ui';
 import { systemClock } from './web/clock';
 import { createFetchHttp } from './web/http';
@@ -14,6 +22,7 @@ import { createTelDialer } from './web/dialer';
 import { webApp } from './web/app';
 import { createWebUpdater } from './web/updater';
 import { createWebScanner } from './web/scanner';
+import { createWebMaps } from './web/maps';
 import { createPrinter, NONE_CHOSEN } from './printer';
 import { VIRTUAL_PRINTER_STATE } from './web/printer';
 
@@ -24,14 +33,16 @@ interface PlatformParts {
   printer: PrinterPort;
   updater: UpdaterPort;
   app: AppPort;
+  maps: MapsPort;
 }
 
 async function nativeParts(): Promise<PlatformParts> {
-  const [storage, scanner, updater, app] = await Promise.all([
+  const [storage, scanner, updater, app, maps] = await Promise.all([
     import('./native/storage').then((m) => m.createSecureStorage()),
     import('./native/scanner').then((m) => m.mlkitScanner),
     import('./native/updater').then((m) => m.createNativeUpdater()),
     import('./native/app').then((m) => m.nativeApp),
+    import('./native/maps').then((m) => m.createGeoMaps()),
   ]);
   // Receipts show on screen only while no printer is chosen.
   const printer = createPrinter({
@@ -41,7 +52,7 @@ async function nativeParts(): Promise<PlatformParts> {
     loadBle: () => import('./native/ble').then((m) => m.createNativeBle()),
     clock: systemClock,
   });
-  return { storage, scanner, printer, updater, app };
+  return { storage, scanner, printer, updater, app, maps };
 }
 
 function webParts(): PlatformParts {
@@ -54,7 +65,14 @@ function webParts(): PlatformParts {
     loadBle: () => import('./web/ble').then((m) => m.createWebBle()),
     clock: systemClock,
   });
-  return { storage, scanner: createWebScanner(), printer, updater: createWebUpdater(), app: webApp };
+  return {
+    storage,
+    scanner: createWebScanner(),
+    printer,
+    updater: createWebUpdater(),
+    app: webApp,
+    maps: createWebMaps(),
+  };
 }
 
 /**

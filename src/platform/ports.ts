@@ -100,6 +100,11 @@ export interface DialerPort {
   dial(phone: string): void;
 }
 
+export interface MapsPort {
+  /** Opens the phone's map app (in the browser a map site) at this address. */
+  show(address: string): void;
+}
+
 /** A receipt as handed to the printer bridge: named fields, the absent ones left out. */
 export type PrintRecord = Record<string, unknown>;
 
@@ -212,6 +217,7 @@ export interface AppContext {
   nav: NavPort;
   scanner: ScannerPort;
   dialer: DialerPort;
+  maps: MapsPort;
   printer: PrinterPort;
   updater: UpdaterPort;
   app: AppPort;

@@ -7,6 +7,7 @@ import { deliveryDetail, handOver, requestCode } from './api';
 import type { TakeclothParts } from './state';
 
 const DONE_DELAY_MS = 500;
+const CODE_LENGTH = 6;
 const DONE_TEXT = '当前单据结单成功，请在洗衣单据中进行查看。';
 
 /** The hand-over detail dialog, paying first, and the hand-over against a code or the pick-up password. */
@@ -75,8 +76,9 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
     state.dataMobile = mobile;
   }
 
+  /** The code as typed or pasted: blanks around it dropped, then at most its 6 characters. */
   function typeCode(text: string): void {
-    state.code = text;
+    state.code = text.trim().slice(0, CODE_LENGTH);
   }
 
   function closeCode(): void {
@@ -96,6 +98,8 @@ export function handoverParts(parts: TakeclothParts & { doRefreshMySengdcloth():
   async function askPassword(WashID: unknown): Promise<void> {
     const values = await ctx.ui.prompt({
       title: '消息提示',
+      // Which order is handed over, so that the customer types the password for the right one.
+      body: `洗衣单号:${String(WashID ?? '')}`,
       fields: [{ name: 'takepassword', type: 'password', placeholder: '请输入取衣密码' }],
       cancelText: '取消',
       okText: '确定',

@@ -83,6 +83,8 @@ export function takeclothCtrl(ctx: ScreenContext, query: Query = {}) {
     outcome: () => active().outcome.value,
     noMatch: () => active().noMatch.value,
     dial: (tel: unknown) => ctx.dialer.dial(String(tel ?? '')),
+    /** "导航": the map app at the customer's address, as the row shows it. */
+    navigate: (address: unknown) => ctx.maps.show(String(address ?? '')),
     ...tasks,
     ...handover.ops,
   };

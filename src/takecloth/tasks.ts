@@ -2,6 +2,8 @@ import { createWriteGuard } from '@/net/guard';
 import { addDeliveryTask, removeDeliveryTask, type DeliveryRow } from './api';
 import type { TakeclothParts } from './state';
 
+export const ADDED = '已添加到我的送衣任务';
+
 async function confirm(parts: TakeclothParts, body: string): Promise<boolean> {
   const sure = await parts.ctx.ui.choose({
     title: '消息提示',
@@ -19,10 +21,11 @@ export function taskParts(parts: TakeclothParts & { doRefreshMySengdcloth(): Pro
   const { ctx, user } = parts;
   const guard = createWriteGuard();
 
-  /** "送衣": on success nothing changes on the screen; the order shows in "我的送衣" at its next load. */
+  /** "送衣": on success a short word says so; the order shows in "我的送衣" at its next load. */
   async function sendCloth(WashID: DeliveryRow['WashID']): Promise<void> {
     if (!(await confirm(parts, '是否添加到我的送衣任务?')) || ctx.left.aborted) return;
-    await guard.run(() => addDeliveryTask(ctx, user(), WashID));
+    const outcome = await guard.run(() => addDeliveryTask(ctx, user(), WashID));
+    if (outcome?.kind === 'ok' && !ctx.left.aborted) ctx.ui.toast(ADDED);
   }
 
   /** "移除": on success the own list is refreshed. */

@@ -4,6 +4,7 @@ import { createPagedList, type LoadReason, type PageReply, type PageRequest } fr
 import { isPresent } from '@/net/values';
 import { createZovalService } from '@/net/zoval';
 import type { ScreenContext } from '@/platform/ports';
+import { scanCode } from '@/platform/scanned';
 import { openAsUser, tokenOf, type UserDTO } from '@/session/user';
 import { createBatchDetail, detailState, TRANSFER_PAGE } from './transferDetail';
 import {
@@ -112,8 +113,8 @@ export function transferCtrl(ctx: ScreenContext, kind: TransferKind) {
   }
 
   async function showScan(): Promise<void> {
-    const code = await ctx.scanner.scan();
-    if (code !== '' && !ctx.left.aborted) await detail.showDetail(code);
+    const code = await scanCode(ctx.scanner);
+    if (code !== null && !ctx.left.aborted) await detail.showDetail(code);
   }
 
   return {

@@ -1,7 +1,9 @@
-// The two reads of one wash order that the new-order and appointment screens share.
+// The reads of wash orders that several screens share: one order's records, and the collector's history.
 import { apiPath } from '@/net/address';
 import { callCommon } from '@/net/direct';
 import type { Outcome } from '@/net/envelope';
+import type { PageRequest } from '@/net/paged';
+import type { ApiRequest } from '@/net/request';
 import type { AppContext } from '@/platform/ports';
 import { tokenOf, type UserDTO } from '@/session/user';
 import { textOf, type OrderDTO, type WashDetail } from './records';
@@ -38,4 +40,14 @@ export async function fetchWashDetail(
     { overlay: LOADING },
   );
   return r.kind === 'ok' ? { kind: 'ok', data: r.data ?? {} } : r;
+}
+
+/** One page of the collector's history, of one tab: `IsFinish` 0 "未结单", 1 "已结单". */
+export function historyListRequest(user: UserDTO, req: PageRequest, IsFinish: 0 | 1): ApiRequest {
+  return {
+    method: 'POST',
+    part: apiPath('historyOrder', 'getList'),
+    token: tokenOf(user),
+    body: { PageCount: req.PageCount, BeginCount: req.BeginCount, QueryStr: req.QueryStr, IsFinish },
+  };
 }

@@ -14,7 +14,7 @@ import {
   answerScanner,
 } from './fixtures';
 import { check, scaleText, type Look } from './support/a11y';
-import { addGarment } from './support/neworder';
+import { addGarment, openPayDialog } from './support/neworder';
 
 type Stop = (where: string, loading?: boolean) => Promise<void>;
 
@@ -47,6 +47,7 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
     await expect(page.getByRole('button', { name: '修改密码' })).toBeVisible();
     await stop('account');
     for (const [entry, id] of [
+      ['今日汇总', 'day-summary'],
       ['修改密码', 'change-pwd'],
       ['软件介绍', 'show-product'],
       ['关于我们', 'page-show-info'],
@@ -132,6 +133,11 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
     await closeDialog(page, 'add-cloth-modal');
     await addGarment(page, '水洗', '衬衫');
     await stop('order-create with a garment');
+    // A count and a total of three figures no longer fit on one line at large text.
+    await addGarment(page, '生态洗', '羊绒大衣');
+    await addGarment(page, '生态洗', '羊绒大衣');
+    await expect(order.locator('[data-add-garment]')).toContainText('总金额：145 元');
+    await stop('order-create with three garments');
     await order.getByRole('button', { name: /结算/ }).click();
     await expect(popup(page)).toBeVisible();
     await tapPopupButton(page, '确认 ');
@@ -158,6 +164,16 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
     await history.locator('[data-history-row]').first().click();
     await expect(dialog(page, 'order-info')).toBeVisible();
     await stop('order-info');
+  },
+
+  async 'a times card chosen'(page, stop) {
+    await page.locator('input[name=username]').waitFor();
+    const pay = await openPayDialog(page, new URL(page.url()).origin, 'XD26030104');
+    await pay.getByRole('button', { name: '会员支付' }).click();
+    const member = dialog(page, 'order-cast-pay');
+    await member.locator('select[name=timeticket]').selectOption({ label: '外套五次卡' });
+    await expect(member.locator('select[name=ticket]')).toBeDisabled();
+    await stop('order-cast-pay with a times card');
   },
 
   async 'one-key order'(page, stop) {
@@ -310,7 +326,7 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
 
 const LOOKS: Look[] = [{ kind: 'axe' }, { kind: 'text', scale: 1.3 }, { kind: 'text', scale: 1.6 }];
 /** The collector's walks, held to whole words, growing text and whole placeholders once their screens are. */
-const WORDS_LATER = new Set(['appointments', 'new order, payment and history', 'one-key order', 'hand-over']);
+const WORDS_LATER = new Set<string>([]);
 
 for (const look of LOOKS) {
   test.describe(look.kind === 'axe' ? 'axe' : `text ${look.scale * 100} %`, () => {

@@ -91,7 +91,7 @@ test('start a standard order from an appointment: its TaskID and remark go into 
   await expect(info.getByText('备注信息:西装一套<br/>领带两条')).toBeVisible();
   await expect(info.getByText('会员名称:陈洋')).toBeVisible();
   await expect(info.getByRole('button', { name: '去付款' })).toBeVisible();
-  await expect(apptRow(page, 'YY3002').locator('.task-state')).toHaveCount(0);
+  await expect(apptRow(page, 'YY3002').locator('.task-state')).toHaveText('已取消');
 });
 
 test('cancel an appointment with an edited reason; an emptied reason sends nothing', async ({ page }) => {

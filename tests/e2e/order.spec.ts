@@ -66,11 +66,11 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
 
   await order.getByRole('button', { name: '开单' }).click();
   await acknowledge(page, '请输入运单号');
-  // A cancelled scan empties the field; a code typed into the scanner sheet fills it.
+  // A cancelled scan keeps what was typed; a code typed into the scanner sheet replaces it.
   await order.getByPlaceholder('请录入单号').fill('123');
   await order.getByRole('button', { name: '扫码' }).click();
   await answerScanner(page, '');
-  await expect(order.getByPlaceholder('请录入单号')).toHaveValue('');
+  await expect(order.getByPlaceholder('请录入单号')).toHaveValue('123');
   await order.getByRole('button', { name: '扫码' }).click();
   await answerScanner(page, 'YD20260303');
   await expect(order.getByPlaceholder('请录入单号')).toHaveValue('YD20260303');

@@ -225,6 +225,8 @@ export function createFakeContext(
   const ending = (done?: PrintDone) => void printer.ends.push(done ?? (() => undefined));
   const scans: string[] = [];
   const dialled: string[] = [];
+  /** Addresses shown on the map. */
+  const mapped: string[] = [];
   const app = { quits: 0 };
   const updater = {
     downloads: [] as string[],
@@ -269,6 +271,7 @@ export function createFakeContext(
     },
     scanner: { scan: async () => scans.shift() ?? '' },
     dialer: { dial: (n) => void dialled.push(n) },
+    maps: { show: (a) => void mapped.push(a) },
     printer: {
       checkStatus: async () => printer.status,
       pt(r, done) {
@@ -319,6 +322,7 @@ export function createFakeContext(
     printer,
     scans,
     dialled,
+    mapped,
     app,
     updater,
   };

@@ -1,4 +1,5 @@
 import { createWriteGuard } from '@/net/guard';
+import { scanCode } from '@/platform/scanned';
 import { askConfirm } from '../ask';
 import { ORDER_DIALOG, type OrderKind } from '../customer/orderKinds';
 import type { NewModule, NewModuleArgs } from '../screen';
@@ -64,13 +65,8 @@ export function creationModule({
   }
 
   async function scanBarcode(): Promise<void> {
-    let code: string;
-    try {
-      code = await ctx.scanner.scan();
-    } catch {
-      return; // a scanner error changes nothing
-    }
-    if (!ctx.left.aborted) state.neworder.keywords = code;
+    const code = await scanCode(ctx.scanner);
+    if (code !== null && !ctx.left.aborted) state.neworder.keywords = code;
   }
 
   return {

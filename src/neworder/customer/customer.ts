@@ -81,7 +81,9 @@ export function customerModule({
   }
 
   async function register(kind: OrderKind): Promise<void> {
-    const { username, mobile, address } = state.userAccount;
+    const { username, address } = state.userAccount;
+    // A pasted number often brings blanks along.
+    const mobile = state.userAccount.mobile?.trim();
     if (!username || !mobile) return ctx.ui.messageBox('请输入用户名和手机号');
     if (!isMobileNumber(mobile)) return ctx.ui.messageBox('请输入正确的手机号码！');
     await registering.run(async () => {

@@ -1,10 +1,10 @@
-// The history list of "historyOrder.html".
-import { apiPath } from '@/net/address';
+// The history list of "historyOrder.html", under the common rule.
 import { callCommon } from '@/net/direct';
 import type { Outcome } from '@/net/envelope';
 import type { PageReply, PageRequest } from '@/net/paged';
 import type { AppContext } from '@/platform/ports';
-import { tokenOf, type UserDTO } from '@/session/user';
+import type { UserDTO } from '@/session/user';
+import { historyListRequest } from '@/wash/api';
 import type { HistoryRow } from '@/wash/records';
 
 /** The collector's orders of one tab: `IsFinish` 0 "未结单", 1 "已结单". */
@@ -15,14 +15,5 @@ export function historyList(
   IsFinish: 0 | 1,
   overlay: string | undefined,
 ): Promise<Outcome<PageReply<HistoryRow> | null>> {
-  return callCommon(
-    ctx,
-    {
-      method: 'POST',
-      part: apiPath('historyOrder', 'getList'),
-      token: tokenOf(user),
-      body: { PageCount: req.PageCount, BeginCount: req.BeginCount, QueryStr: req.QueryStr, IsFinish },
-    },
-    { overlay },
-  );
+  return callCommon(ctx, historyListRequest(user, req, IsFinish), { overlay });
 }

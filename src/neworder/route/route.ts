@@ -1,5 +1,6 @@
 // How the screen takes work handed to it by its route: a wash order to pay for, or an appointment's order.
 import { looseEq } from '@/net/values';
+import { OPEN_HISTORY } from '@/config';
 import type { Query } from '@/platform/ports';
 import type { NewModule, NewModuleArgs } from '../screen';
 import type { RouteState } from './state';
@@ -17,7 +18,7 @@ export function routeModule({
   screen,
 }: NewModuleArgs<
   keyof RouteState | 'selectOrderId' | 'neworder' | 'remark',
-  'payOrder' | 'shouyi' | 'shouyi_one'
+  'payOrder' | 'shouyi' | 'shouyi_one' | 'show_history'
 >): NewModule<Record<never, never>> {
   async function enter(query: Query): Promise<void> {
     const param = (key: string) => query[key] ?? '';
@@ -27,7 +28,9 @@ export function routeModule({
     state.TaskContent = param('TaskContent');
     // The work handed over is taken once: the tab bar would otherwise bring the same address back at the
     // next visit to the tab, and with it the same payment or the same appointment's order again.
-    if (state.selectWashId !== '' || param('uid') !== '') ctx.nav.go('/member/new');
+    const history = param('open') === OPEN_HISTORY.open;
+    if (state.selectWashId !== '' || param('uid') !== '' || history) ctx.nav.go('/member/new');
+    if (history) return screen.show_history();
     if (state.selectWashId !== '') {
       const act = param('act');
       await screen.payOrder(state.selectWashId, act === '' ? undefined : act);

@@ -11,16 +11,17 @@ export const MIN_TARGET = 44;
 
 /** Scales the root font size before the app starts, as the phone's font scale scales the WebView's text. */
 export async function scaleText(page: Page, scale: number): Promise<void> {
+  // The script runs before the page's root element exists: the size goes on it as soon as it does.
   await page.addInitScript((s) => {
-    const apply = () => (document.documentElement.style.fontSize = `${s * 100}%`);
-    // Init scripts run before the page's root element exists: it is scaled as soon as it does.
-    if (document.documentElement) apply();
-    else
-      new MutationObserver((_, watch) => {
-        if (!document.documentElement) return;
-        watch.disconnect();
-        apply();
-      }).observe(document, { childList: true });
+    const apply = () => {
+      const root = document.documentElement;
+      if (root) root.style.fontSize = `${s * 100}%`;
+      return root !== null;
+    };
+    if (!apply()) {
+      const watch = new MutationObserver(() => apply() && watch.disconnect());
+      watch.observe(document, { childList: true });
+    }
   }, scale);
   await page.reload();
   await expect
@@ -71,10 +72,11 @@ export async function check(page: Page, look: Look, where: string, loading = fal
 
 /**
  * Runs in the page. Within the layer on top (the receipt, the top overlay, or the screen), lists text that
- * leaves the screen sideways or spills out of its own box or a box that clips it, and controls smaller than
- * `min` either way or pushed off the screen; with `words`, also a short word broken over two lines, text
- * that does not grow with the text size and placeholders cut by their field. The colour index's letters
- * are exempt: the strip is worked by dragging.
+ * leaves the screen sideways or spills out of its own box or a box that clips it, text that runs into other
+ * text, text that did not grow with the font scale, a control's label broken over two lines, and controls
+ * smaller than `min` either way or pushed off the screen; with `words`, also a short word broken over two
+ * lines and placeholders cut by their field. The colour index's letters are exempt from the size rules: the
+ * strip is worked by dragging.
  */
 function layoutFaults({ min, words }: { min: number; words: boolean }): string[] {
   const STRIP_MIN = 32;
@@ -96,8 +98,13 @@ function layoutFaults({ min, words }: { min: number; words: boolean }): string[]
     document.querySelector('[data-receipt]') ?? overlays.at(-1) ?? document.querySelector('ion-app')!;
 
   const exempt = (el: Element) => el.closest('[data-index-strip], [data-big-initial], [aria-hidden="true"]');
-  // The smallest text of the app is 12 px at the normal size; it grows with the root's size.
-  const smallest = (12 * parseFloat(getComputedStyle(document.documentElement).fontSize)) / 16;
+  // The paper roll keeps the printer's own size: 32 columns whatever the text size.
+  const fixedSize = (el: Element) => el.closest('[data-receipt]');
+  /** The smallest text the app sets (0.75rem), at this font scale. */
+  const smallest = 0.75 * parseFloat(getComputedStyle(document.documentElement).fontSize);
+  /** Line boxes of the text on screen, for the overlap test. */
+  const lines: { el: Element; r: DOMRect }[] = [];
+  const labelOf = (el: Element) => el.closest('button, ion-button, [role=tab]');
   /** Within a box that scrolls sideways (the tab bar), what lies past the screen's edge is scrolled to. */
   const scrolledTo = (el: Element) => {
     for (let a = parentOf(el); a && a !== document.documentElement; a = parentOf(a)) {
@@ -110,19 +117,36 @@ function layoutFaults({ min, words }: { min: number; words: boolean }): string[]
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
-    if (!el || !node.textContent?.trim() || exempt(el) || !shown(el)) continue;
+    if (!el || !node.textContent?.trim() || !shown(el) || el.closest('[aria-hidden="true"]')) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    if (!el.closest('[data-big-initial]') && rects.length > 0) {
+      for (const r of rects) if (r.bottom > 0 && r.top < window.innerHeight) lines.push({ el, r });
+      if (
+        !fixedSize(el) &&
+        !el.closest('[data-index-strip]') &&
+        parseFloat(getComputedStyle(el).fontSize) < smallest - 0.5
+      )
+        faults.push(`unscaled ${getComputedStyle(el).fontSize}: ${name(el)}`);
+      // A button's label reads as one: broken over two lines, a word falls apart ("查/询").
+      const tops = new Set(rects.map((r) => Math.round(r.top)));
+      const label = labelOf(el);
+      if (label && tops.size > 1 && label.textContent?.trim() === node.textContent.trim())
+        faults.push(`label broken: ${name(el)}`);
+    }
+    if (exempt(el)) continue;
     let box: Element | null = el;
     while (box && getComputedStyle(box).display === 'inline') box = parentOf(box);
     const text = node.textContent.trim();
     // A label or a state of a few characters reads as one word: broken, it reads as two.
-    if (words && text.length <= 6 && !/\s/.test(text) && new Set(rects.map((r) => Math.round(r.top))).size > 1)
+    if (
+      words &&
+      text.length <= 6 &&
+      !/\s/.test(text) &&
+      new Set(rects.map((r) => Math.round(r.top))).size > 1
+    )
       faults.push(`broken: ${name(el)}`);
-    // The on-screen receipt is the paper roll at its printed size: 32 columns whatever the text size.
-    if (words && parseFloat(getComputedStyle(el).fontSize) < smallest - 0.5 && !el.closest('[data-receipt]'))
-      faults.push(`small text: ${name(el)}`);
     for (const r of rects) {
       if (r.left < -1 || r.right > vw + 1) {
         faults.push(`off screen: ${name(el)}`);
@@ -155,6 +179,23 @@ function layoutFaults({ min, words }: { min: number; words: boolean }): string[]
     }
   }
 
+  // Text over text: two lines of different texts that cover each other by more than a sliver, both shown
+  // there (not one scrolled out of its box under the other).
+  for (let i = 0; i < lines.length; i++) {
+    for (let j = i + 1; j < lines.length; j++) {
+      const a = lines[i].r;
+      const b = lines[j].r;
+      const left = Math.max(a.left, b.left);
+      const top = Math.max(a.top, b.top);
+      const across = Math.min(a.right, b.right) - left;
+      const down = Math.min(a.bottom, b.bottom) - top;
+      if (lines[i].el === lines[j].el || across <= 2 || down <= Math.min(a.height, b.height) / 3) continue;
+      const there = document.elementsFromPoint(left + across / 2, top + down / 2);
+      if (there.includes(lines[i].el) && there.includes(lines[j].el))
+        faults.push(`overlap: ${name(lines[i].el)} and ${name(lines[j].el)}`);
+    }
+  }
+
   // Controls: what a finger or a screen reader acts on.
   const controls = root.querySelectorAll(
     'button, a[href], [role=button], [role=tab], ion-button, ion-tab-button, ion-back-button',
@@ -178,7 +219,8 @@ function layoutFaults({ min, words }: { min: number; words: boolean }): string[]
     const style = getComputedStyle(field);
     measure.font = style.font;
     const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    if (measure.measureText(field.placeholder).width > room + 1) faults.push(`cut placeholder: ${name(field)}`);
+    if (measure.measureText(field.placeholder).width > room + 1)
+      faults.push(`cut placeholder: ${name(field)}`);
   }
   // The letter index is worked by dragging along it: the strip, not each letter, must be wide enough.
   for (const strip of root.querySelectorAll('[data-index-strip]')) {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AccountCtrl } from '@/account/AccountCtrl';
 import { ABOUTME } from '@/config';
+import { sumMoney } from '@/account/daySummary';
+import { exactMoney } from '@/printer/money';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
 import { lateReplyCase } from '../../support/leaving';
 
@@ -193,5 +195,135 @@ describe('leaving the account screen', () => {
       printerOpen: false,
     });
     expect(f.clock.pending()).toBe(0);
+  });
+});
+
+describe('the new password', () => {
+  it('of blanks only is refused as an empty one, and nothing is sent', async () => {
+    const { f, c } = open();
+    c.changepwd();
+    c.state.payuser = { oldPassword: 'o', newPassword: '   ', renewPassword: '   ' };
+    await c.changepwdForm();
+    expect(f.ui.messages()).toEqual(['请输入新密码']);
+    expect(f.server.requests).toHaveLength(0);
+  });
+});
+
+describe("the collector's entries", () => {
+  it('洗衣单据 opens the order history of the new-order screen; both show for collectors only', () => {
+    const { f, c } = open();
+    expect(c.isCollector()).toBe(true);
+    c.showHistory();
+    expect(f.navigations.at(-1)).toEqual({ path: '/member/new', query: { open: 'history' } });
+    f.ctx.roles.hidetaker = true;
+    expect(c.isCollector()).toBe(false);
+  });
+
+  it('opening 我的 sends no request', () => {
+    const { f } = open();
+    expect(f.server.requests).toHaveLength(0);
+  });
+});
+
+describe('今日汇总', () => {
+  // The fake clock's today is 2026-03-03.
+  const row = (
+    WashID: string,
+    day: string,
+    Payment: string,
+    Paymoney: number | string,
+    WashState: string,
+  ) => ({
+    WashID,
+    Payment,
+    Paymoney,
+    WashState,
+    WashDate: `${day} 10:00:00`,
+  });
+  /** A history that pages as the server does: the first PageCount rows, newest first. */
+  function history(rows: Record<0 | 1, ReturnType<typeof row>[]>) {
+    return (req: { body?: Record<string, unknown> }) => {
+      const all = rows[Number(req.body?.IsFinish) as 0 | 1];
+      const wanted = Number(req.body?.PageCount);
+      return okReply({ Rows: all.slice(0, wanted), PageCount: wanted, TotalCount: all.length });
+    };
+  }
+  const today = (n: number, Payment: string, Paymoney: number, state = '未结单') =>
+    Array.from({ length: n }, (_, i) =>
+      row(`T${Payment}${state}${i}`, '2026-03-03', Payment, Paymoney, state),
+    );
+
+  it('counts both tabs back to the orders older than today, each page once, amounts exact and cash apart', async () => {
+    const { f, c } = open();
+    const open0 = [
+      ...today(15, '现金支付', 18.1),
+      ...today(10, '暂未付款', 30),
+      row('X1', '2026-03-03', '会员支付', 2.2, '已撤单'),
+      ...today(1, '会员支付', 2.2),
+      row('OLD', '2026-03-02', '现金支付', 99, '未结单'),
+      ...Array.from({ length: 30 }, (_, i) => row(`O${i}`, '2026-03-01', '现金支付', 5, '未结单')),
+    ];
+    const finished = [...today(2, '会员支付', 0.1, '已结单'), ...today(1, '支付宝', 53, '已结单')];
+    f.server.on('historyOrder.getList', history({ 0: open0, 1: finished }));
+    await c.summary.open();
+    const sizes = f.server.sent('historyOrder.getList').map((r) => [r.body?.IsFinish, r.body?.PageCount]);
+    expect(sizes).toEqual(
+      expect.arrayContaining([
+        [0, 20],
+        [0, 40],
+        [1, 20],
+      ]),
+    );
+    expect(sizes).toHaveLength(3);
+    expect(c.summary.state.failed).toBe('');
+    expect(c.summary.state.summary).toEqual({
+      taken: 29,
+      paid: 19,
+      unpaid: 10,
+      byPayment: [
+        { payment: '会员支付', orders: 3, amount: 2.4 },
+        { payment: '支付宝', orders: 1, amount: 53 },
+      ],
+      cash: { payment: '现金支付', orders: 15, amount: 271.5 },
+    });
+  });
+
+  it.each([[refusal('系统繁忙')], ['fail' as const]])(
+    'a page that could not be had after %j gives a clear line and no figure; the refresh loads again',
+    async (reply) => {
+      const { f, c } = open();
+      const good = history({ 0: today(1, '现金支付', 5), 1: [] });
+      f.server.on('historyOrder.getList', (req) => (req.body?.IsFinish === 1 ? reply : good(req)));
+      await c.summary.open();
+      expect(c.summary.state.summary).toBeNull();
+      expect(c.summary.state.failed).toBe('有一页单据未能载入，未能汇总，请刷新重试');
+      expect(f.ui.messages()).toEqual([]);
+      f.server.on('historyOrder.getList', good);
+      await c.summary.refresh();
+      expect(c.summary.state.failed).toBe('');
+      expect(c.summary.state.summary?.cash).toEqual({ payment: '现金支付', orders: 1, amount: 5 });
+    },
+  );
+
+  it('an answer that comes after the dialog closed is dropped', async () => {
+    const { f, c } = open();
+    f.server.on('historyOrder.getList', history({ 0: today(1, '现金支付', 5), 1: [] }));
+    const loading = c.summary.open();
+    c.summary.close();
+    await loading;
+    expect(c.summary.state.summary).toBeNull();
+  });
+});
+
+describe('money of the summary', () => {
+  it.each([
+    [[2], '2.0'],
+    [[2.25], '2.25'],
+    [[18.1, 2.2], '20.3'],
+    [[0.1, 0.2], '0.3'],
+    [[1.05, 2], '3.05'],
+    [[], '0.0'],
+  ])('%j sums to "%s"', (amounts, text) => {
+    expect(exactMoney(sumMoney(amounts))).toBe(text);
   });
 });

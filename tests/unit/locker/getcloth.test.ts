@@ -184,7 +184,7 @@ describe('garment look-up', () => {
     expect([screen.state.searchClothModal, screen.state.searchClothDetailModal]).toEqual([true, false]);
   });
 
-  it('a scanned code replaces the field and is looked up; a cancelled scan empties it and sends nothing', async () => {
+  it('a scanned code replaces the field and is looked up; a cancelled scan keeps it and sends nothing', async () => {
     const { server, scans, screen } = await opened();
     server.on('logisticOrder.clothDetail', okReply({ Rows: CLOTH }));
     screen.openSearch();
@@ -194,7 +194,7 @@ describe('garment look-up', () => {
     expect(screen.state.clothkeywords).toBe('E281');
     expect(server.last('logisticOrder.clothDetail').query.RFID).toBe('E281');
     await screen.scan();
-    expect(screen.state.clothkeywords).toBe('');
+    expect(screen.state.clothkeywords).toBe('E281');
     expect(server.sent('logisticOrder.clothDetail')).toHaveLength(1);
   });
 

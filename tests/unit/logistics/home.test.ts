@@ -112,12 +112,12 @@ describe('the look-up by batch number', () => {
     expect(c.state.type).toBe(type);
   });
 
-  it('a cancelled scan empties the field and sends nothing', async () => {
+  it('a cancelled scan keeps what was typed and sends nothing', async () => {
     const { f, c } = await open();
     c.outshop();
     c.state.outshopkeywords = 'typed';
     await c.scanoutshop();
-    expect(c.state.outshopkeywords).toBe('');
+    expect(c.state.outshopkeywords).toBe('typed');
     expect(f.server.requests).toHaveLength(1);
   });
 

@@ -342,7 +342,7 @@ describe('abandoning and scanning', () => {
     expect(s.state).toMatchObject({ orderCreateOneModal: false, remark: {}, selectUid: '' });
   });
 
-  it('a scan replaces the waybill number, an empty one empties it, an error changes nothing', async () => {
+  it('a scan replaces the waybill number; an empty one or an error keeps what was typed', async () => {
     const s = await withCustomer();
     s.state.neworder.keywords = '111';
     s.scans.push('YT9988776655');
@@ -351,8 +351,9 @@ describe('abandoning and scanning', () => {
     s.ctx.scanner.scan = () => Promise.reject(new Error('camera busy'));
     await s.screen.scanBarcode();
     expect(s.state.neworder.keywords).toBe('YT9988776655');
+    s.state.neworder.keywords = 'KEEP123';
     s.ctx.scanner.scan = async () => '';
     await s.screen.scanBarcode();
-    expect(s.state.neworder.keywords).toBe('');
+    expect(s.state.neworder.keywords).toBe('KEEP123');
   });
 });

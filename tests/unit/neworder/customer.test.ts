@@ -204,6 +204,16 @@ describe('walk-in customers', () => {
     expect(s.state.sankeModal).toBe(true);
   });
 
+  it('takes a pasted number with blanks around it, and sends it trimmed', async () => {
+    const s = openScreen();
+    s.server.on('member.addCustomer', okReply({ UserDTO: { CustID: 'C901' } }));
+    s.state.sankeModal = true;
+    s.state.userAccount = { username: '李', mobile: ' 13912345678 ' };
+    await s.screen.addSankeForm();
+    expect(s.ui.messages()).toEqual([]);
+    expect(s.server.last('member.addCustomer').body).toMatchObject({ Mobile: '13912345678' });
+  });
+
   it('registers a name of blanks without an address and opens the order dialog, keeping the appointment', async () => {
     const s = openScreen();
     s.server.on('member.addCustomer', (req) =>

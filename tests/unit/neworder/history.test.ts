@@ -117,6 +117,18 @@ describe('history tabs', () => {
   });
 });
 
+describe('the history opened by its address (from 我的)', () => {
+  it('opens on "未结单" with the first 20 rows and takes the address once', async () => {
+    const fake = createFakeContext({ user: COLLECTOR });
+    fake.server.on('historyOrder.getList', historyServer());
+    const screen = NewCtrl(fake.ctx, { open: 'history' });
+    await screen.enter();
+    expect(screen.state.historyModal).toBe(true);
+    expect(fake.server.last('historyOrder.getList').body).toMatchObject({ IsFinish: 0, PageCount: 20 });
+    expect(fake.navigations).toEqual([{ path: '/member/new', query: undefined }]);
+  });
+});
+
 describe('an empty search of the history', () => {
   it('says nothing matched when none of the rows of the tab answers the typed text', async () => {
     const { screen, state, server } = await openHistory();

@@ -135,7 +135,7 @@ describe('lists', () => {
 });
 
 describe('delivery tasks', () => {
-  it('送衣 asks, sends the task and changes nothing on the screen', async () => {
+  it('送衣 asks, sends the task and says it was added, reloading neither list', async () => {
     const { server, screen, ui } = await opened();
     server.on('takeClothorder.DoSendCloth', okReply());
     ui.answer('确定');
@@ -149,8 +149,18 @@ describe('delivery tasks', () => {
       LoginName: 'demo',
       Mobile: '13800138000',
     });
+    expect(ui.events).toContainEqual({ kind: 'toast', text: '已添加到我的送衣任务' });
     expect(server.sent(GET_LIST)).toHaveLength(1);
     expect(server.sent(OWN_LIST)).toHaveLength(0);
+  });
+
+  it('送衣 refused says no word of success', async () => {
+    const { server, screen, ui } = await opened();
+    server.on('takeClothorder.DoSendCloth', refusal('该单据已在您的送衣任务中'));
+    ui.answer('确定');
+    await screen.sendCloth('D3');
+    expect(ui.messages()).toEqual(['该单据已在您的送衣任务中']);
+    expect(ui.events.filter((e) => e.kind === 'toast')).toEqual([]);
   });
 
   it('移除 sends the task back and refreshes the own list; a refusal does not', async () => {
@@ -227,7 +237,7 @@ describe('handing over', () => {
     expect(ui.events).toContainEqual({
       kind: 'prompt',
       title: '消息提示',
-      body: undefined,
+      body: '洗衣单号:W1',
       fields: ['takepassword'],
       okText: '确定',
     });
@@ -251,6 +261,19 @@ describe('handing over', () => {
     await screen.confirmCode();
     expect(ui.messages()).toEqual(['请输入正确的验证码！', '请输入验证码！', '请输入正确的验证码！']);
     expect(server.sent(TAKE)).toEqual([]);
+  });
+
+  it('a pasted code with blanks around it is kept whole, and counts', async () => {
+    const { server, screen } = await openOrder({ CardType: '' });
+    server.on(YZM, okReply({ ExtField1: '890271' })).on(TAKE, okReply());
+    await screen.takecloth('W1');
+    await screen.send();
+    screen.typeCode(' 890271 ');
+    expect(screen.state.code).toBe('890271');
+    await screen.confirmCode();
+    expect(server.sent(TAKE)).toHaveLength(1);
+    screen.typeCode('12345678');
+    expect(screen.state.code).toBe('123456');
   });
 
   it('the right code hands over with id alone, then the message after 500 ms closes and reloads', async () => {
