@@ -137,7 +137,7 @@ test('the history tabs, search and paging', async ({ page, demo }) => {
   await expect(rows.first()).toContainText('已结单');
 
   await history.getByRole('tab', { name: '未结单' }).click();
-  await history.locator('input[name=keywords]').fill('王强');
+  await history.locator('input[type=search]').fill('王强');
   await history.getByRole('button', { name: '查询' }).click();
   await expect(rows.first()).toContainText('王强');
   await expect(rows.filter({ hasNotText: '王强' })).toHaveCount(0);
