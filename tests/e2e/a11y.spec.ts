@@ -325,8 +325,6 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
 };
 
 const LOOKS: Look[] = [{ kind: 'axe' }, { kind: 'text', scale: 1.3 }, { kind: 'text', scale: 1.6 }];
-/** The collector's walks, held to whole words, growing text and whole placeholders once their screens are. */
-const WORDS_LATER = new Set<string>([]);
 
 for (const look of LOOKS) {
   test.describe(look.kind === 'axe' ? 'axe' : `text ${look.scale * 100} %`, () => {
@@ -335,8 +333,7 @@ for (const look of LOOKS) {
       test(walk, async ({ page }) => {
         test.slow();
         if (look.kind === 'text') await scaleText(page, look.scale);
-        const held = look.kind === 'text' ? { ...look, words: !WORDS_LATER.has(walk) } : look;
-        await run(page, (where, loading) => check(page, held, where, loading));
+        await run(page, (where, loading) => check(page, look, where, loading));
       });
     }
   });

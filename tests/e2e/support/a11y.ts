@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** How a walk looks at each stop: axe at the normal text size, or layout at an Android font scale. */
-export type Look = { kind: 'axe' } | { kind: 'text'; scale: number; words?: boolean };
+export type Look = { kind: 'axe' } | { kind: 'text'; scale: number };
 
 /** The smallest target a finger in a glove hits reliably, in CSS px. */
 export const MIN_TARGET = 44;
@@ -62,10 +62,7 @@ export async function check(page: Page, look: Look, where: string, loading = fal
     expect.soft(grave, `axe at ${where}`).toEqual([]);
   } else {
     expect
-      .soft(
-        await page.evaluate(layoutFaults, { min: MIN_TARGET, words: look.words ?? true }),
-        `layout at ${where} (text ${look.scale})`,
-      )
+      .soft(await page.evaluate(layoutFaults, MIN_TARGET), `layout at ${where} (text ${look.scale})`)
       .toEqual([]);
   }
 }
@@ -74,11 +71,11 @@ export async function check(page: Page, look: Look, where: string, loading = fal
  * Runs in the page. Within the layer on top (the receipt, the top overlay, or the screen), lists text that
  * leaves the screen sideways or spills out of its own box or a box that clips it, text that runs into other
  * text, text that did not grow with the font scale, a control's label broken over two lines, and controls
- * smaller than `min` either way or pushed off the screen; with `words`, also a short word broken over two
+ * smaller than `min` either way or pushed off the screen, a short word broken over two
  * lines and placeholders cut by their field. The colour index's letters are exempt from the size rules: the
  * strip is worked by dragging.
  */
-function layoutFaults({ min, words }: { min: number; words: boolean }): string[] {
+function layoutFaults(min: number): string[] {
   const STRIP_MIN = 32;
   const faults: string[] = [];
   const vw = document.documentElement.clientWidth;
@@ -140,12 +137,7 @@ function layoutFaults({ min, words }: { min: number; words: boolean }): string[]
     while (box && getComputedStyle(box).display === 'inline') box = parentOf(box);
     const text = node.textContent.trim();
     // A label or a state of a few characters reads as one word: broken, it reads as two.
-    if (
-      words &&
-      text.length <= 6 &&
-      !/\s/.test(text) &&
-      new Set(rects.map((r) => Math.round(r.top))).size > 1
-    )
+    if (text.length <= 6 && !/\s/.test(text) && new Set(rects.map((r) => Math.round(r.top))).size > 1)
       faults.push(`broken: ${name(el)}`);
     for (const r of rects) {
       if (r.left < -1 || r.right > vw + 1) {
@@ -215,7 +207,7 @@ function layoutFaults({ min, words }: { min: number; words: boolean }): string[]
   // A placeholder says what goes in the field: cut, it says something else.
   const measure = document.createElement('canvas').getContext('2d')!;
   for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
-    if (!words || !field.placeholder || field.value || !shown(field)) continue;
+    if (!field.placeholder || field.value || !shown(field)) continue;
     const style = getComputedStyle(field);
     measure.font = style.font;
     const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
