@@ -1,6 +1,8 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { iconsOneByOne, ionicElementsWhereUsed } from './build/splitting';
+import { firstScreenScript } from './build/firstScreen';
 
 /**
  * Scripts only from the app itself (WebAssembly too: the camera's code reader where the browser has none);
@@ -38,10 +40,27 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const serverHost = process.env.VITE_SERVER_HOST ?? env.VITE_SERVER_HOST;
   return {
-    plugins: [vue(), cspPlugin(serverHost || undefined)],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    plugins: [
+      vue(),
+      cspPlugin(serverHost || undefined),
+      ionicElementsWhereUsed(),
+      iconsOneByOne(),
+      firstScreenScript(),
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        // The icon set's pictures, which its package does not export, for style sheets to draw.
+        'ionicons-svg': fileURLToPath(new URL('./node_modules/ionicons/dist/svg', import.meta.url)),
+      },
+    },
     build: {
       target: 'es2020',
+      // Terser packs the first chunk a few kB tighter than esbuild: the login screen waits for every one.
+      minify: 'terser',
+      terserOptions: { compress: { passes: 2 } },
+      // Every browser the app runs in loads module preloads itself.
+      modulePreload: { polyfill: false },
       rollupOptions: {
         // @ionic/core declares no sideEffects; its per-component modules only define elements when used.
         treeshake: {

@@ -14,6 +14,7 @@ import { webApp } from './web/app';
 import { createWebUpdater } from './web/updater';
 import { createWebScanner } from './web/scanner';
 import { createPrinter, NONE_CHOSEN } from './printer';
+import { isNativePlatform } from './nativeShell';
 import { VIRTUAL_PRINTER_STATE } from './web/printer';
 
 /** The ports that differ between the phone and the browser. */
@@ -54,15 +55,6 @@ function webParts(): PlatformParts {
     clock: systemClock,
   });
   return { storage, scanner: createWebScanner(), printer, updater: createWebUpdater(), app: webApp };
-}
-
-/**
- * The native shell injects its bridge before the page runs; asking it directly keeps @capacitor/core out
- * of the JavaScript that the login screen waits for (the native adapters load it).
- */
-function isNativePlatform(): boolean {
-  const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return bridge?.isNativePlatform?.() === true;
 }
 
 /** The app context: Capacitor's adapters on the phone, the browser's elsewhere. */

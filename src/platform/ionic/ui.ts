@@ -1,6 +1,8 @@
-import { alertController, loadingController } from '@ionic/vue';
 import type { ClockPort, LoadingOptions, PopupButton, UiPort } from '../ports';
 import { frameAfterNext } from '../web/frames';
+import { releaseFirstScreen } from '../web/firstScreen';
+
+const overlays = () => import('./overlays');
 
 export const MESSAGE_TITLE = '消息提示';
 const MESSAGE_OK = '确定';
@@ -32,6 +34,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
     creating = true;
     // Made after the frame that answers the tap, which then paints without it.
     await frameAfterNext();
+    const { loadingController } = await overlays();
     const el = await loadingController.create({
       backdropDismiss: false,
       keyboardClose: false,
@@ -48,6 +51,8 @@ export function createIonicUi(clock: ClockPort): UiPort {
     apply();
     await el.present();
     presented = true;
+    // The overlay drawn before the script stays until this one is fully in.
+    releaseFirstScreen();
     apply();
   }
 
@@ -69,6 +74,8 @@ export function createIonicUi(clock: ClockPort): UiPort {
   /** A popup whose body is a text, or a block of nodes of our own making. */
   async function present(header: string, body: string | Node, buttons: { text: string; role?: string }[]) {
     await frameAfterNext();
+    releaseFirstScreen();
+    const { alertController } = await overlays();
     const message = typeof body === 'string' ? body : '';
     const alert = await alertController.create({ header, message, buttons, cssClass: 'app-popup' });
     // Ionic shows a message as text only: the block goes into the (empty) message as nodes, which keeps it
@@ -106,6 +113,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
     },
     async prompt(opts) {
       await frameAfterNext();
+      const { alertController } = await overlays();
       const alert = await alertController.create({
         header: opts.title,
         message: opts.body,
