@@ -17,6 +17,7 @@ interface LoginReply {
 }
 
 const NOTICE_MS = 1500;
+const ROLE_SELECTION = '/chooserole';
 
 /** The update loads only when a new version is offered. */
 const updateApp = (ctx: ScreenContext, url: string) => import('./update').then((m) => m.updateApp(ctx, url));
@@ -34,7 +35,7 @@ export function LoginCtrl(ctx: ScreenContext) {
   async function loggedIn(data: LoginReply | undefined): Promise<boolean> {
     const dto = data?.UserDTO;
     if (!dto || typeof dto !== 'object' || !(await storeLogin(ctx.storage, dto))) return false;
-    if (!ctx.left.aborted) ctx.nav.go('/chooserole');
+    if (!ctx.left.aborted) ctx.nav.go(ROLE_SELECTION);
     return true;
   }
 
@@ -107,6 +108,8 @@ export function LoginCtrl(ctx: ScreenContext) {
     state,
     enter,
     doLogin,
+    /** Every login leads to role selection: it loads while the screen waits for the user or the server. */
+    prepareNext: () => ctx.nav.prepare(ROLE_SELECTION),
     updateApp: (url: string) => updateApp(ctx, url),
   };
 }

@@ -211,6 +211,8 @@ export function createFakeContext(
   /** Keys whose writes fail, as a full or broken Keystore would. */
   const failingWrites = new Set<StorageKey>();
   const navigations: { path: string; query?: Query }[] = [];
+  /** Screens loaded ahead. */
+  const prepared: string[] = [];
   let location = { path: opts.path ?? '/', query: opts.query ?? {} };
   const printed: PrintRecord[] = [];
   /** The printer's state and what was asked of it besides printing. */
@@ -257,6 +259,7 @@ export function createFakeContext(
         location = { path, query: query ?? {} };
       },
       current: () => location,
+      prepare: (path) => void prepared.push(path),
     },
     scanner: { scan: async () => scans.shift() ?? '' },
     dialer: { dial: (n) => void dialled.push(n) },
@@ -299,6 +302,7 @@ export function createFakeContext(
     store,
     failingWrites,
     navigations,
+    prepared,
     printed,
     printer,
     scans,

@@ -1,6 +1,6 @@
 import type { ClockPort, LoadingOptions, PopupButton, UiPort } from '../ports';
 import { frameAfterNext } from '../web/frames';
-import { releaseFirstScreen } from '../web/firstScreen';
+import { hideOnFirstScreen, releaseFirstScreen, showOnFirstScreen } from '../web/firstScreen';
 
 const overlays = () => import('./overlays');
 
@@ -51,8 +51,6 @@ export function createIonicUi(clock: ClockPort): UiPort {
     apply();
     await el.present();
     presented = true;
-    // The overlay drawn before the script stays until this one is fully in.
-    releaseFirstScreen();
     apply();
   }
 
@@ -60,6 +58,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
     wanted = opts;
     if (timer !== null) clock.clearTimeout(timer);
     timer = opts.duration === undefined ? null : clock.setTimeout(hide, opts.duration);
+    if (!element && showOnFirstScreen(opts.text, opts.spinner)) return;
     if (element) apply();
     else void ensureElement();
   }
@@ -68,6 +67,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
     wanted = null;
     if (timer !== null) clock.clearTimeout(timer);
     timer = null;
+    hideOnFirstScreen();
     apply();
   }
 

@@ -57,3 +57,33 @@ export function whenDrawn(el: Element): Promise<void> {
 export function releaseFirstScreen(): void {
   layer()?.remove();
 }
+
+/** The drawn screen, while its auto-login overlay shows. */
+const drawnOverlay = (): HTMLElement | null => {
+  const drawn = layer();
+  return drawn?.classList.contains(AUTO_LOGIN_CLASS) ? drawn : null;
+};
+
+/**
+ * While the drawn auto-login overlay shows, it serves as the app's loading overlay (so that the auto login
+ * waits for no overlay code); false once it has gone.
+ */
+export function showOnFirstScreen(text: string, spinner: boolean): boolean {
+  const drawn = drawnOverlay();
+  if (!drawn) return false;
+  drawn.dataset.loading = 'true';
+  const textEl = drawn.querySelector('.first-overlay-text');
+  if (textEl) textEl.textContent = text;
+  drawn.querySelector<HTMLElement>('.first-spinner')?.toggleAttribute('hidden', !spinner);
+  return true;
+}
+
+/** The app's loading overlay is hidden: so is the drawn one, if it served. */
+export function hideOnFirstScreen(): void {
+  if (drawnOverlay()) releaseFirstScreen();
+}
+
+/** The login screen's opening steps are done: the drawn screen goes unless it shows the app's overlay. */
+export function settleFirstScreen(): void {
+  if (layer()?.dataset.loading !== 'true') releaseFirstScreen();
+}
