@@ -56,7 +56,11 @@ async function loadOnce(browser: Browser, { url, goal, stored }: Target): Promis
       const el = document.querySelector(g.shown);
       const box = el?.getBoundingClientRect();
       const shown =
-        el && box && box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        el &&
+        box &&
+        box.width > 0 &&
+        box.height > 0 &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       if (shown && !(g.gone && document.querySelector(g.gone))) {
         w.__ready = performance.now();
         clearInterval(timer);

@@ -72,7 +72,8 @@ export function ionicElementsWhereUsed(): Plugin {
       );
       if (modules.size === 0) return;
       const defines = [...modules].map(
-        (m, i) => `import { defineCustomElement as __defineElement${i} } from '${m}';\n__defineElement${i}();\n`,
+        (m, i) =>
+          `import { defineCustomElement as __defineElement${i} } from '${m}';\n__defineElement${i}();\n`,
       );
       return { code: defines.join('') + code, map: null };
     },
@@ -85,7 +86,10 @@ const ICON_PREFIX = '\0icon:';
 let iconSet: Map<string, string> | null = null;
 function icon(name: string): string | undefined {
   iconSet ??= new Map(
-    [...readFileSync(iconSetFile, 'utf8').matchAll(/^export const (\w+) = ("[^\n]*");?$/gm)].map((m) => [m[1], m[2]]),
+    [...readFileSync(iconSetFile, 'utf8').matchAll(/^export const (\w+) = ("[^\n]*");?$/gm)].map((m) => [
+      m[1],
+      m[2],
+    ]),
   );
   return iconSet.get(name);
 }
@@ -100,7 +104,10 @@ export function iconsOneByOne(): Plugin {
       if (found.length === 0) return;
       let out = code;
       for (const { statement, names } of found)
-        out = out.replace(statement, names.map((n) => `import { ${n} } from '${ICON_PREFIX}${n}';`).join('\n'));
+        out = out.replace(
+          statement,
+          names.map((n) => `import { ${n} } from '${ICON_PREFIX}${n}';`).join('\n'),
+        );
       return { code: out, map: null };
     },
     resolveId: (source) => (source.startsWith(ICON_PREFIX) ? source : null),

@@ -138,8 +138,7 @@ export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance
       root,
       wildcard: false,
       cacheControl: false,
-      setHeaders: (res, file) =>
-        res.setHeader('Cache-Control', cachingOf(path.relative(root, file))),
+      setHeaders: (res, file) => res.setHeader('Cache-Control', cachingOf(path.relative(root, file))),
     });
   }
   app.setNotFoundHandler((req, reply) => {

@@ -6,6 +6,7 @@ import { assembleContext } from '@/platform/assemble';
 import { routes } from '@/shell/routes';
 import { CONTEXT_KEY } from '@/composables/useScreen';
 import { actOnKeys } from '@/platform/web/roleButtons';
+import { releaseFirstScreen } from '@/platform/web/firstScreen';
 
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
@@ -22,6 +23,8 @@ async function start(): Promise<void> {
   const app = createApp(App).use(IonicVue, { mode: 'md', hardwareBackButton: true }).use(router);
   app.provide(CONTEXT_KEY, ctx);
   await router.isReady();
+  // index.html draws the login screen; a start on another screen (a reload in the browser) does without.
+  if (router.currentRoute.value.path !== '/login') releaseFirstScreen();
   app.mount('#app');
   actOnKeys(document);
   await ctx.app.ready();

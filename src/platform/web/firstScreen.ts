@@ -31,12 +31,17 @@ export function takeFirstScreen(): FirstScreenInput | null {
   const drawn = layer();
   const form = drawn?.querySelector('form');
   if (!drawn || !form) return null;
-  const input: FirstScreenInput = { typed: {}, focus: null, submitted: form.dataset[SUBMITTED_FLAG] === 'true' };
+  const input: FirstScreenInput = {
+    typed: {},
+    focus: null,
+    submitted: form.dataset[SUBMITTED_FLAG] === 'true',
+  };
   for (const field of FIELDS) {
     const el = form.querySelector<HTMLInputElement>(`input[name=${field}]`);
     if (!el) continue;
     if (el.value !== el.defaultValue) input.typed[field] = el.value;
-    if (document.activeElement === el) input.focus = { field, start: el.selectionStart, end: el.selectionEnd };
+    if (document.activeElement === el)
+      input.focus = { field, start: el.selectionStart, end: el.selectionEnd };
   }
   if (!drawn.classList.contains(AUTO_LOGIN_CLASS)) releaseFirstScreen();
   return input;
