@@ -24,8 +24,8 @@ export interface FirstScreenInput {
 
 /**
  * Reads what was typed on the drawn login screen, or null when there is none (on every later visit). The
- * drawn screen goes at once unless it shows the auto-login overlay, which stays over it until
- * `releaseFirstScreen`.
+ * drawn screen goes; its auto-login overlay, if it shows, stays over the app's own screen (drawn alike)
+ * until `releaseFirstScreen`.
  */
 export function takeFirstScreen(): FirstScreenInput | null {
   const drawn = layer();
@@ -43,7 +43,8 @@ export function takeFirstScreen(): FirstScreenInput | null {
     if (document.activeElement === el)
       input.focus = { field, start: el.selectionStart, end: el.selectionEnd };
   }
-  if (!drawn.classList.contains(AUTO_LOGIN_CLASS)) releaseFirstScreen();
+  if (drawn.classList.contains(AUTO_LOGIN_CLASS)) form.closest('.login-bg')?.remove();
+  else releaseFirstScreen();
   return input;
 }
 

@@ -70,7 +70,8 @@ describe('taking over the drawn screen', () => {
   it('leaves the auto-login overlay until the opening steps are done', async () => {
     await openPage({ userStorage: JSON.stringify({ AccessToken: 't' }) });
     takeFirstScreen();
-    expect(drawn()).not.toBeNull();
+    expect(drawn()?.querySelector('form')).toBeNull();
+    expect(drawn()?.querySelector('.first-overlay')).not.toBeNull();
     settleFirstScreen();
     expect(drawn()).toBeNull();
   });
