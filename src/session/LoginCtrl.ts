@@ -55,6 +55,8 @@ export function LoginCtrl(ctx: ScreenContext) {
   }
 
   async function enter(): Promise<void> {
+    // A stored session most likely logs in by itself: role selection loads meanwhile.
+    if (hasToken(stored)) prepareNext();
     const r = await send<{ android?: VersionRecord }>(ctx, {
       method: 'GET',
       part: 'other.html?act=getVersion&sys=1',
@@ -80,6 +82,9 @@ export function LoginCtrl(ctx: ScreenContext) {
     }
     if (hasToken(stored)) await autoLogin();
   }
+
+  /** Every login leads to role selection: it loads while the screen waits for the user or the server. */
+  const prepareNext = () => ctx.nav.prepare(ROLE_SELECTION);
 
   const guard = createWriteGuard();
   async function doLogin(): Promise<void> {
@@ -108,8 +113,7 @@ export function LoginCtrl(ctx: ScreenContext) {
     state,
     enter,
     doLogin,
-    /** Every login leads to role selection: it loads while the screen waits for the user or the server. */
-    prepareNext: () => ctx.nav.prepare(ROLE_SELECTION),
+    prepareNext,
     updateApp: (url: string) => updateApp(ctx, url),
   };
 }

@@ -84,6 +84,16 @@ describe('opening the login screen', () => {
     expect(f.ui.events.map((e) => e.kind)).toEqual(['loading']);
   });
 
+  it.each([
+    ['a stored token', { AccessToken: 'old' }, ['/chooserole']],
+    ['no stored token', {}, []],
+  ])('with %s loads role selection ahead, before any reply: %j', (_case, user, prepared) => {
+    const f = setup(user);
+    f.server.on('other.getVersion', version('7.0.00'));
+    void LoginCtrl(f.ctx).enter();
+    expect(f.prepared).toEqual(prepared);
+  });
+
   it('reads a stored record that is not JSON as logged out', async () => {
     const f = setup();
     f.store.set('userStorage', '{broken');
