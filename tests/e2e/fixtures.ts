@@ -39,14 +39,21 @@ export const test = base.extend<Fixtures>({
   },
   page: async ({ page, demo }, use) => {
     await page.goto(demo.url + '/login');
+    await appHasLogin(page);
     await use(page);
   },
 });
 
 export { expect };
 
+/** The app has taken over the login screen that index.html draws before the script (whose form goes then). */
+export async function appHasLogin(page: Page): Promise<void> {
+  await expect(page.locator('#first-screen form')).toHaveCount(0);
+}
+
 /** Logs in by hand and waits for role selection. */
 export async function login(page: Page, name = 'demo', password = '123456'): Promise<void> {
+  await appHasLogin(page);
   await page.locator('input[name=username]').fill(name);
   await page.locator('input[name=password]').fill(password);
   await page.getByRole('button', { name: '登 录' }).click();
