@@ -5,6 +5,7 @@ import { createWriteGuard } from '@/net/guard';
 import { send } from '@/net/request';
 import type { ScreenContext } from '@/platform/ports';
 import { hasToken, readUser, storeLogin, type UserDTO } from './user';
+import { updateApp } from './update';
 
 export interface VersionRecord {
   version?: string;
@@ -18,9 +19,6 @@ interface LoginReply {
 
 const NOTICE_MS = 1500;
 const ROLE_SELECTION = '/chooserole';
-
-/** The update loads only when a new version is offered. */
-const updateApp = (ctx: ScreenContext, url: string) => import('./update').then((m) => m.updateApp(ctx, url));
 
 export function LoginCtrl(ctx: ScreenContext) {
   const stored = readUser(ctx.storage);

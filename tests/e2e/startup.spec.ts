@@ -1,6 +1,6 @@
 // Start-up: index.html draws the login screen before any script, and the app takes it over as it was left.
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { appHasLogin, expect, test } from './fixtures';
 
 /** A page whose app script is held back until `release`, so that the drawn screen can be used alone. */
 async function openHeld(context: BrowserContext, url: string) {
@@ -135,4 +135,25 @@ test('the login screen defines no Ionic element of the working areas; role selec
   await page.getByRole('button', { name: '登 录' }).click();
   await expect(page.getByText('操作员（demo）')).toBeVisible();
   expect(await defined(['ion-header', 'ion-content'])).toEqual(['ion-header', 'ion-content']);
+});
+
+test('popups whose code is lost on the network still say their text, and load at the next one', async ({
+  context,
+  demo,
+}) => {
+  const page = await context.newPage();
+  await page.route('**/api/taker/other.html*', (route) => route.abort());
+  await page.route('**/assets/overlays-*.js', (route) => route.abort());
+  const said = new Promise<string>((resolve) =>
+    page.once('dialog', (d) => {
+      resolve(d.message());
+      void d.accept();
+    }),
+  );
+  await page.goto(`${demo.url}/login`);
+  expect(await said).toBe('消息提示\n网络异常');
+  await page.unroute('**/assets/overlays-*.js');
+  await appHasLogin(page);
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(page.locator('ion-loading')).toHaveText('用户名密码不能为空');
 });
