@@ -1,6 +1,8 @@
 // Start-up: the login screen drawn, the app's own login screen in place (and the JavaScript it waited for),
 // and a stored login's way to role selection, each loaded in turn with a bare Ionic tabs starter built with
 // the same stack, whose first tab (hydrated and shown) is the yardstick.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { median, phonePage, RUNS, serve, type Result } from './lib';
@@ -93,6 +95,12 @@ async function measureInTurn(browser: Browser, targets: Target[]): Promise<Load[
   return loads;
 }
 
+/** The one script the drawn login screen runs, gzip bytes. */
+function firstScreenScriptBytes(dir: string): number {
+  const file = readdirSync(path.join(dir, 'assets')).find((f) => /^first-screen-.*\.js$/.test(f));
+  return file ? gzipSync(readFileSync(path.join(dir, 'assets', file))).length : 0;
+}
+
 const medianMs = (loads: Load[]) => median(loads.map((l) => l.ms));
 const medianKb = (loads: Load[]) => median(loads.map((l) => l.jsGzipBytes)) / 1000;
 const runs = (loads: Load[]) => loads.map((l) => l.ms.toFixed(0)).join(', ');
@@ -131,7 +139,9 @@ export async function startupBench(browser: Browser): Promise<Result[]> {
         value: medianKb(taken),
         unit: 'kB',
         budget: JS_BUDGET_KB,
-        note: `asked for by then; by the time the drawn screen shows ${medianKb(drawn).toFixed(1)} kB, of which it runs the first-screen script alone`,
+        note:
+          `every script asked for by then, Ionic's own start chunks included; the drawn login runs only its ` +
+          `${(firstScreenScriptBytes('dist') / 1000).toFixed(1)} kB script`,
       },
       {
         name: 'login screen visible (4x CPU slowdown)',
