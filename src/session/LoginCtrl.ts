@@ -39,6 +39,8 @@ export function LoginCtrl(ctx: ScreenContext) {
 
   async function autoLogin(): Promise<void> {
     ctx.ui.showLoading({ text: '自动登录中...', spinner: true, duration: 10000 });
+    // Role selection loads while the server answers.
+    prepareNext();
     const r = await send<LoginReply>(ctx, {
       method: 'POST',
       part: 'user.html?act=loginByToken',
@@ -53,8 +55,6 @@ export function LoginCtrl(ctx: ScreenContext) {
   }
 
   async function enter(): Promise<void> {
-    // A stored session most likely logs in by itself: role selection loads meanwhile.
-    if (hasToken(stored)) prepareNext();
     const r = await send<{ android?: VersionRecord }>(ctx, {
       method: 'GET',
       part: 'other.html?act=getVersion&sys=1',

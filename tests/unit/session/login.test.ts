@@ -85,12 +85,14 @@ describe('opening the login screen', () => {
   });
 
   it.each([
-    ['a stored token', { AccessToken: 'old' }, ['/chooserole']],
-    ['no stored token', {}, []],
-  ])('with %s loads role selection ahead, before any reply: %j', (_case, user, prepared) => {
+    ['the auto login', { AccessToken: 'old' }, '7.0.00', ['/chooserole']],
+    ['no stored token', {}, '7.0.00', []],
+    ['an update offered', { AccessToken: 'old' }, '7.0.01', []],
+  ])('loads role selection ahead for %s: %j', async (_case, user, v, prepared) => {
     const f = setup(user);
-    f.server.on('other.getVersion', version('7.0.00'));
-    void LoginCtrl(f.ctx).enter();
+    f.ui.answer('取消');
+    f.server.on('other.getVersion', version(v)).on('user.loginByToken', refusal('过期'));
+    await LoginCtrl(f.ctx).enter();
     expect(f.prepared).toEqual(prepared);
   });
 
