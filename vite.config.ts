@@ -2,6 +2,8 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { updateHostsFrom } from './src/config';
+import { iconsOneByOne, ionicElementsWhereUsed } from './build/splitting';
+import { firstScreenScript } from './build/firstScreen';
 
 /** The builds the app is made for: the browser's, or the phone's (`vite build --mode phone`, by cap:sync). */
 export interface CspBuild {
@@ -58,10 +60,24 @@ export default defineConfig(({ mode }) => {
         serverHost: setting('VITE_SERVER_HOST') || undefined,
         updateHosts: updateHostsFrom(setting('VITE_UPDATE_HOSTS')),
       }),
+      ionicElementsWhereUsed(),
+      iconsOneByOne(),
+      firstScreenScript(),
     ],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        // The icon set's pictures, which its package does not export, for style sheets to draw.
+        'ionicons-svg': fileURLToPath(new URL('./node_modules/ionicons/dist/svg', import.meta.url)),
+      },
+    },
     build: {
       target: 'es2020',
+      // Terser packs the first chunk a few kB tighter than esbuild: the login screen waits for every one.
+      minify: 'terser',
+      terserOptions: { compress: { passes: 2 } },
+      // Every browser the app runs in loads module preloads itself.
+      modulePreload: { polyfill: false },
       rollupOptions: {
         // @ionic/core declares no sideEffects; its per-component modules only define elements when used.
         treeshake: {

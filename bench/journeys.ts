@@ -2,6 +2,8 @@
 import type { Page } from '@playwright/test';
 
 export async function loginQuick(page: Page, name = 'demo'): Promise<void> {
+  // Once the app has taken over the login screen that index.html draws.
+  await page.locator('#first-screen form').waitFor({ state: 'detached' });
   await page.locator('input[name=username]').fill(name);
   await page.locator('input[name=password]').fill('123456');
   await page.locator('.login-button').click();

@@ -3,6 +3,8 @@ import path from 'node:path';
 import { existsSync } from 'node:fs';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import fastifyCompress from '@fastify/compress';
+import { constants as zlib } from 'node:zlib';
 import { OTHER_SHOP, refuse, type Access, type Area, type Body, type Reply } from './kit';
 import { createState, sessionUser, type DemoState } from './state';
 import type { DemoUser } from './seed/types';
@@ -39,6 +41,11 @@ function admit(state: DemoState, access: Access, token: string | undefined): Dem
   if (access !== 'user' && !user.TakerType.split(',').some((code) => access.includes(code)))
     return refuse('当前账号无权使用此功能');
   return user;
+}
+
+/** Files named by their content never change; everything else is asked again each time. */
+export function cachingOf(file: string): string {
+  return /^assets[\\/]/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance; state: () => DemoState } {
@@ -130,7 +137,20 @@ export function createDemoServer(opts: DemoOptions = {}): { app: FastifyInstance
   });
 
   const root = opts.serveDir && existsSync(opts.serveDir) ? path.resolve(opts.serveDir) : null;
-  if (root) void app.register(fastifyStatic, { root, wildcard: false });
+  if (root) {
+    // As a real host would: compressed (brotli, else gzip), and the hashed build files kept for good.
+    void app.register(fastifyCompress, {
+      globalDecompression: false,
+      encodings: ['br', 'gzip'],
+      brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+    });
+    void app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader('Cache-Control', cachingOf(path.relative(root, file))),
+    });
+  }
   app.setNotFoundHandler((req, reply) => {
     if (req.url.startsWith(API)) {
       const key = decodeURIComponent(req.url.slice(API.length).split('?')[0]);

@@ -7,6 +7,7 @@ import { routes } from '@/shell/routes';
 import { admittedPath } from '@/shell/session';
 import { CONTEXT_KEY } from '@/composables/useScreen';
 import { actOnKeys } from '@/platform/web/roleButtons';
+import { releaseFirstScreen } from '@/platform/web/firstScreen';
 
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
@@ -28,6 +29,8 @@ async function start(): Promise<void> {
     return path === to.path || { path, replace: true };
   });
   await router.isReady();
+  // index.html draws the login screen; a start on another screen (a reload in the browser) does without.
+  if (router.currentRoute.value.path !== '/login') releaseFirstScreen();
   app.mount('#app');
   actOnKeys(document);
   await ctx.app.ready();

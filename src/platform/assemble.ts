@@ -24,6 +24,7 @@ import { createWebUpdater } from './web/updater';
 import { createWebScanner } from './web/scanner';
 import { createWebMaps } from './web/maps';
 import { createPrinter, NONE_CHOSEN } from './printer';
+import { isNativePlatform } from './nativeShell';
 import { VIRTUAL_PRINTER_STATE } from './web/printer';
 
 /** The ports that differ between the phone and the browser. */
@@ -73,15 +74,6 @@ function webParts(): PlatformParts {
     app: webApp,
     maps: createWebMaps(),
   };
-}
-
-/**
- * The native shell injects its bridge before the page runs; asking it directly keeps @capacitor/core out
- * of the JavaScript that the login screen waits for (the native adapters load it).
- */
-function isNativePlatform(): boolean {
-  const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return bridge?.isNativePlatform?.() === true;
 }
 
 /** The app context: Capacitor's adapters on the phone, the browser's elsewhere. */

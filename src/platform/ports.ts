@@ -89,6 +89,8 @@ export type Query = Record<string, string>;
 export interface NavPort {
   go(path: string, query?: Query): void;
   current(): { path: string; query: Query };
+  /** Loads the screen at `path` ahead, so that going there later waits for nothing. */
+  prepare(path: string): void;
 }
 
 export interface ScannerPort {

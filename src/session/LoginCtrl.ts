@@ -18,6 +18,7 @@ interface LoginReply {
 }
 
 const NOTICE_MS = 1500;
+const ROLE_SELECTION = '/chooserole';
 
 export function LoginCtrl(ctx: ScreenContext) {
   const stored = readUser(ctx.storage);
@@ -32,12 +33,14 @@ export function LoginCtrl(ctx: ScreenContext) {
   async function loggedIn(data: LoginReply | undefined): Promise<boolean> {
     const dto = data?.UserDTO;
     if (!dto || typeof dto !== 'object' || !(await storeLogin(ctx.storage, dto))) return false;
-    if (!ctx.left.aborted) ctx.nav.go('/chooserole');
+    if (!ctx.left.aborted) ctx.nav.go(ROLE_SELECTION);
     return true;
   }
 
   async function autoLogin(): Promise<void> {
     ctx.ui.showLoading({ text: '自动登录中...', spinner: true, duration: 10000 });
+    // Role selection loads while the server answers.
+    prepareNext();
     const r = await send<LoginReply>(ctx, {
       method: 'POST',
       part: 'user.html?act=loginByToken',
@@ -78,6 +81,9 @@ export function LoginCtrl(ctx: ScreenContext) {
     if (hasToken(stored)) await autoLogin();
   }
 
+  /** Every login leads to role selection: it loads while the screen waits for the user or the server. */
+  const prepareNext = () => ctx.nav.prepare(ROLE_SELECTION);
+
   const guard = createWriteGuard();
   async function doLogin(): Promise<void> {
     const { username, password } = state.loginData;
@@ -105,6 +111,7 @@ export function LoginCtrl(ctx: ScreenContext) {
     state,
     enter,
     doLogin,
+    prepareNext,
     updateApp: (url: string) => updateApp(ctx, url),
   };
 }

@@ -51,6 +51,7 @@ export const test = base.extend<Fixtures>({
         violations.push(m.text());
     });
     await page.goto(demo.url + '/login');
+    await appHasLogin(page);
     await use(page);
     expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
@@ -62,8 +63,14 @@ function isCspViolation(m: ConsoleMessage): boolean {
   return m.type() === 'error' && /Content Security Policy|Refused to/.test(m.text());
 }
 
+/** The app has taken over the login screen that index.html draws before the script (whose form goes then). */
+export async function appHasLogin(page: Page): Promise<void> {
+  await expect(page.locator('#first-screen form')).toHaveCount(0);
+}
+
 /** Logs in by hand and waits for role selection. */
 export async function login(page: Page, name = 'demo', password = '123456'): Promise<void> {
+  await appHasLogin(page);
   await page.locator('input[name=username]').fill(name);
   await page.locator('input[name=password]').fill(password);
   await page.getByRole('button', { name: '登 录' }).click();

@@ -212,6 +212,8 @@ export function createFakeContext(
   /** Keys whose writes fail, as a full or broken Keystore would. */
   const failingWrites = new Set<StorageKey>();
   const navigations: { path: string; query?: Query }[] = [];
+  /** Screens loaded ahead. */
+  const prepared: string[] = [];
   let location = { path: opts.path ?? '/', query: opts.query ?? {} };
   const printed: PrintRecord[] = [];
   /** The printer's state and what was asked of it besides printing. */
@@ -268,6 +270,7 @@ export function createFakeContext(
         location = { path, query: query ?? {} };
       },
       current: () => location,
+      prepare: (path) => void prepared.push(path),
     },
     scanner: { scan: async () => scans.shift() ?? '' },
     dialer: { dial: (n) => void dialled.push(n) },
@@ -318,6 +321,7 @@ export function createFakeContext(
     store,
     failingWrites,
     navigations,
+    prepared,
     printed,
     printer,
     scans,

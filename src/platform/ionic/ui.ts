@@ -1,6 +1,17 @@
-import { alertController, loadingController } from '@ionic/vue';
 import type { ClockPort, LoadingOptions, PopupButton, UiPort } from '../ports';
 import { frameAfterNext } from '../web/frames';
+import { hideOnFirstScreen, releaseFirstScreen, showOnFirstScreen } from '../web/firstScreen';
+
+type Overlays = typeof import('./overlays');
+let loadingOverlays: Promise<Overlays> | null = null;
+/** Ionic's popups and overlay, loaded with the first one; a load lost on a weak network is tried again. */
+function overlays(): Promise<Overlays> {
+  loadingOverlays ??= import('./overlays').catch((error: unknown) => {
+    loadingOverlays = null;
+    throw error;
+  });
+  return loadingOverlays;
+}
 
 export const MESSAGE_TITLE = '消息提示';
 const MESSAGE_OK = '确定';
@@ -32,14 +43,22 @@ export function createIonicUi(clock: ClockPort): UiPort {
     creating = true;
     // Made after the frame that answers the tap, which then paints without it.
     await frameAfterNext();
-    const el = await loadingController.create({
-      backdropDismiss: false,
-      keyboardClose: false,
-      cssClass: 'app-loading',
-      // Read out as it shows and whenever its text changes; an alert is not modal.
-      htmlAttributes: { role: 'alert', 'aria-modal': undefined },
-    });
-    creating = false;
+    let el: HTMLIonLoadingElement;
+    try {
+      const { loadingController } = await overlays();
+      el = await loadingController.create({
+        backdropDismiss: false,
+        keyboardClose: false,
+        cssClass: 'app-loading',
+        // Read out as it shows and whenever its text changes; an alert is not modal.
+        htmlAttributes: { role: 'alert', 'aria-modal': undefined },
+      });
+    } catch {
+      // Not loaded: this one stays unseen, the next one tries again.
+      return;
+    } finally {
+      creating = false;
+    }
     if (!wanted) {
       el.remove();
       return;
@@ -55,6 +74,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
     wanted = opts;
     if (timer !== null) clock.clearTimeout(timer);
     timer = opts.duration === undefined ? null : clock.setTimeout(hide, opts.duration);
+    if (!element && showOnFirstScreen(opts.text, opts.spinner)) return;
     if (element) apply();
     else void ensureElement();
   }
@@ -63,12 +83,21 @@ export function createIonicUi(clock: ClockPort): UiPort {
     wanted = null;
     if (timer !== null) clock.clearTimeout(timer);
     timer = null;
+    hideOnFirstScreen();
     apply();
   }
 
   /** A popup whose body is a text, or a block of nodes of our own making. */
   async function present(header: string, body: string | Node, buttons: { text: string; role?: string }[]) {
     await frameAfterNext();
+    releaseFirstScreen();
+    const loaded = await overlays().catch(() => null);
+    // Not loaded: the text still reaches the user, by the system's own alert.
+    if (!loaded) {
+      window.alert(`${header}\n${typeof body === 'string' ? body : (body.textContent ?? '')}`);
+      return {};
+    }
+    const { alertController } = loaded;
     const message = typeof body === 'string' ? body : '';
     const alert = await alertController.create({ header, message, buttons, cssClass: 'app-popup' });
     // Ionic shows a message as text only: the block goes into the (empty) message as nodes, which keeps it
@@ -106,6 +135,9 @@ export function createIonicUi(clock: ClockPort): UiPort {
     },
     async prompt(opts) {
       await frameAfterNext();
+      const loaded = await overlays().catch(() => null);
+      if (!loaded) return null;
+      const { alertController } = loaded;
       const alert = await alertController.create({
         header: opts.title,
         message: opts.body,

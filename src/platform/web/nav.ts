@@ -20,5 +20,14 @@ export function createRouterNav(router: Router, ionRouter: UseIonRouterResult): 
       else void router.push({ path, query });
     },
     current,
+    prepare(path) {
+      // A lazily loaded page's component is its loader: calling it fetches the page, which the router
+      // later finds loaded.
+      for (const record of router.resolve(path).matched) {
+        const page = record.components?.default;
+        if (typeof page === 'function' && !('setup' in page || 'render' in page))
+          void (page as () => Promise<unknown>)();
+      }
+    },
   };
 }

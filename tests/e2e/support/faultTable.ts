@@ -1,7 +1,7 @@
 // Every server call of the app, how its screen handles a failure, how a user reaches it and what must
 // stay on screen afterwards.
 import { expect, type Page } from '@playwright/test';
-import { login, enterArea } from '../fixtures';
+import { appHasLogin, login, enterArea } from '../fixtures';
 import type { Handling } from './faults';
 import { LOCKER_FAULT_CASES } from './lockerFaults';
 import { LOGISTICS_FAULT_CASES } from './logisticsFaults';
@@ -27,6 +27,7 @@ export interface FaultCase {
 
 const onLogin = async (page: Page) => {
   await expect(page).toHaveURL(/\/login$/);
+  await appHasLogin(page);
   await expect(page.locator('.login-button')).toBeVisible();
 };
 

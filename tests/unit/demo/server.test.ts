@@ -1,5 +1,5 @@
 // What every answer of the demo carries, and what it no longer answers.
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -8,6 +8,16 @@ import { createDemoServer } from '../../../demo/server';
 function servedApp() {
   const dir = mkdtempSync(path.join(tmpdir(), 'demo-app-'));
   writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>收衣</title>');
+  mkdirSync(path.join(dir, 'assets'));
+  writeFileSync(
+    path.join(dir, 'assets', 'index-AbC123.js'),
+    `export const rows = ${JSON.stringify(Array(400).fill('行'))};`,
+  );
+  mkdirSync(path.join(dir, 'img'));
+  writeFileSync(
+    path.join(dir, 'img', 'logo.svg'),
+    `<svg xmlns="http://www.w3.org/2000/svg">${'<g/>'.repeat(400)}</svg>`,
+  );
   return createDemoServer({ serveDir: dir });
 }
 
@@ -30,5 +40,30 @@ describe('the demo server', () => {
     const res = await app.inject({ method: 'POST', url: '/__demo/reset' });
     expect(res.statusCode).toBe(404);
     expect(state().nextId).toBe(5000);
+  });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    [undefined, undefined],
+  ])('serves the build compressed as asked (%s)', async (accept, encoding) => {
+    const res = await servedApp().app.inject({
+      url: '/assets/index-AbC123.js',
+      headers: accept ? { 'accept-encoding': accept } : {},
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+  });
+
+  it.each([
+    ['a file named by its content', '/assets/index-AbC123.js', 'public, max-age=31536000, immutable'],
+    ['a picture', '/img/logo.svg', 'no-cache'],
+    ['the page', '/index.html', 'no-cache'],
+    ['a screen of the app', '/member/orders', 'no-cache'],
+  ])('keeps %s cached as long as it may be', async (_case, url, caching) => {
+    const res = await servedApp().app.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(caching);
   });
 });

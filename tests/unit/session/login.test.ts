@@ -85,6 +85,18 @@ describe('opening the login screen', () => {
     expect(f.ui.events.map((e) => e.kind)).toEqual(['loading']);
   });
 
+  it.each([
+    ['the auto login', { AccessToken: 'old' }, '7.0.00', ['/chooserole']],
+    ['no stored token', {}, '7.0.00', []],
+    ['an update offered', { AccessToken: 'old' }, '7.0.01', []],
+  ])('loads role selection ahead for %s: %j', async (_case, user, v, prepared) => {
+    const f = setup(user);
+    f.ui.answer('取消');
+    f.server.on('other.getVersion', version(v)).on('user.loginByToken', refusal('过期'));
+    await LoginCtrl(f.ctx).enter();
+    expect(f.prepared).toEqual(prepared);
+  });
+
   it('reads a stored record that is not JSON as logged out', async () => {
     const f = setup();
     f.store.set('userStorage', '{broken');
