@@ -254,12 +254,18 @@ test.describe('the hand-over and the appointments', () => {
     });
     await enterArea(page, '收衣员');
     const appointment = page.locator('[data-task="YY1001"]');
-    const address = (await appointment.locator('.lines').innerText()).split('\n')[2];
+    const lines = appointment.locator('.lines');
+    // The row's three lines, once drawn: the address is the third.
+    await expect.poll(async () => (await lines.innerText()).split('\n').length).toBeGreaterThanOrEqual(3);
+    const address = (await lines.innerText()).split('\n')[2];
     let opened = context.waitForEvent('page');
     await appointment.getByRole('button', { name: '导航' }).click();
     await (await opened).waitForLoadState();
     await tab(page, '送衣').click();
-    const delivery = page.locator('[data-wash]').first();
+    // The first row that offers 导航, pinned by its order once the list has come.
+    const first = page.locator('[data-wash]', { has: page.getByRole('button', { name: '导航' }) }).first();
+    await expect(first).toContainText(/会员地址：\S/);
+    const delivery = page.locator(`[data-wash="${await first.getAttribute('data-wash')}"]`);
     const deliveryAddress = (await delivery.getByText('会员地址：').innerText()).replace('会员地址：', '');
     opened = context.waitForEvent('page');
     await delivery.getByRole('button', { name: '导航' }).click();
