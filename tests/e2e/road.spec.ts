@@ -330,19 +330,23 @@ test.describe('the colour index at large text', () => {
       await dialog(page, 'add-cloth-modal').locator('[data-editor-row="color"]').click();
       const colours = dialog(page, 'chose-color');
       await expect(colours.locator('[data-index-letter]').first()).toBeVisible();
-      const look = await colours.evaluate((modal) => {
-        const letters = [...modal.querySelectorAll('[data-index-letter]')].map((l) => ({
-          box: l.getBoundingClientRect(),
-          size: parseFloat(getComputedStyle(l).fontSize),
-        }));
-        const head = modal.querySelector('ion-header')!.getBoundingClientRect().bottom;
-        return {
-          smallest: Math.min(...letters.map((l) => l.size)),
-          tightest: Math.min(...letters.map((l) => l.box.height / l.size)),
-          top: letters[0].box.top - head,
-          bottom: window.innerHeight - letters[letters.length - 1].box.bottom,
-        };
-      });
+      const measure = () =>
+        colours.evaluate((modal) => {
+          const letters = [...modal.querySelectorAll('[data-index-letter]')].map((l) => ({
+            box: l.getBoundingClientRect(),
+            size: parseFloat(getComputedStyle(l).fontSize),
+          }));
+          const head = modal.querySelector('ion-header')!.getBoundingClientRect().bottom;
+          return {
+            smallest: Math.min(...letters.map((l) => l.size)),
+            tightest: Math.min(...letters.map((l) => l.box.height / l.size)),
+            top: letters[0].box.top - head,
+            bottom: window.innerHeight - letters[letters.length - 1].box.bottom,
+          };
+        });
+      // The dialog slides in: the strip is measured where it comes to rest.
+      await expect.poll(async () => (await measure()).bottom).toBeGreaterThanOrEqual(0);
+      const look = await measure();
       expect(look.smallest).toBeGreaterThan(12);
       expect(look.tightest).toBeGreaterThanOrEqual(1.15);
       expect(look.top).toBeGreaterThanOrEqual(0);
