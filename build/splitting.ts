@@ -90,7 +90,8 @@ const NO_GESTURE = '{ createSwipeBackGesture: () => ({ enable() {}, destroy() {}
  * never runs with swipe-back off (the app's config): here the outlet gets a gesture that does nothing.
  */
 export function withoutSwipeBack(code: string): string {
-  if (!SWIPE_BACK_LOAD.test(code)) throw new Error('ion-router-outlet no longer loads its gesture as expected');
+  if (!SWIPE_BACK_LOAD.test(code))
+    throw new Error('ion-router-outlet no longer loads its gesture as expected');
   return code.replace(SWIPE_BACK_LOAD, `(${NO_GESTURE})`);
 }
 
