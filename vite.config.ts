@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { updateHostsFrom } from './src/config';
-import { iconsOneByOne, ionicElementsWhereUsed } from './build/splitting';
+import { iconsOneByOne, ionicElementsWhereUsed, noSwipeBackGesture } from './build/splitting';
 import { firstScreenScript } from './build/firstScreen';
 
 /** The builds the app is made for: the browser's, or the phone's (`vite build --mode phone`, by cap:sync). */
@@ -62,6 +62,7 @@ export default defineConfig(({ mode }) => {
       }),
       ionicElementsWhereUsed(),
       iconsOneByOne(),
+      noSwipeBackGesture(),
       firstScreenScript(),
     ],
     resolve: {

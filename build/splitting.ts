@@ -80,6 +80,30 @@ export function ionicElementsWhereUsed(): Plugin {
   };
 }
 
+const ROUTER_OUTLET = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-router-outlet\.js$/;
+const SWIPE_BACK_LOAD = /\(await import\("\.\/p-[\w-]+\.js"\)\)(?=\.createSwipeBackGesture\()/;
+/** What the outlet does with its gesture: switch it on or off, and drop it. */
+const NO_GESTURE = '{ createSwipeBackGesture: () => ({ enable() {}, destroy() {} }) }';
+
+/**
+ * The outlet fetches its swipe-back gesture as it connects, before the login screen, though the gesture
+ * never runs with swipe-back off (the app's config): here the outlet gets a gesture that does nothing.
+ */
+export function withoutSwipeBack(code: string): string {
+  if (!SWIPE_BACK_LOAD.test(code))
+    throw new Error('ion-router-outlet no longer loads its gesture as expected');
+  return code.replace(SWIPE_BACK_LOAD, `(${NO_GESTURE})`);
+}
+
+export function noSwipeBackGesture(): Plugin {
+  return {
+    name: 'no-swipe-back-gesture',
+    transform(code, id) {
+      if (ROUTER_OUTLET.test(id)) return { code: withoutSwipeBack(code), map: null };
+    },
+  };
+}
+
 const ICON_PREFIX = '\0icon:';
 
 /** The icon set's entries by name, read once. */

@@ -20,7 +20,10 @@ import './styles/theme.css';
 
 async function start(): Promise<void> {
   const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
-  const app = createApp(App).use(IonicVue, { mode: 'md', hardwareBackButton: true }).use(router);
+  // No swipe back: the phone's back key goes back (the build leaves the gesture's code out).
+  const app = createApp(App)
+    .use(IonicVue, { mode: 'md', hardwareBackButton: true, swipeBackEnabled: false })
+    .use(router);
   const ctx = await assembleContext(router, app.runWithContext(useIonRouter));
   app.provide(CONTEXT_KEY, ctx);
   // A screen reached without a session, by the browser's back among others, is the login.

@@ -45,14 +45,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
     await frameAfterNext();
     let el: HTMLIonLoadingElement;
     try {
-      const { loadingController } = await overlays();
-      el = await loadingController.create({
-        backdropDismiss: false,
-        keyboardClose: false,
-        cssClass: 'app-loading',
-        // Read out as it shows and whenever its text changes; an alert is not modal.
-        htmlAttributes: { role: 'alert', 'aria-modal': undefined },
-      });
+      el = await (await overlays()).createLoading();
     } catch {
       // Not loaded: this one stays unseen, the next one tries again.
       return;
@@ -97,14 +90,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
       window.alert(`${header}\n${typeof body === 'string' ? body : (body.textContent ?? '')}`);
       return {};
     }
-    const { alertController } = loaded;
-    const message = typeof body === 'string' ? body : '';
-    const alert = await alertController.create({ header, message, buttons, cssClass: 'app-popup' });
-    // Ionic shows a message as text only: the block goes into the (empty) message as nodes, which keeps it
-    // the popup's description.
-    if (typeof body !== 'string') alert.querySelector('.alert-message')?.append(body);
-    await alert.present();
-    return alert.onDidDismiss();
+    return loaded.showPopup(header, body, buttons);
   }
 
   return {
@@ -136,28 +122,7 @@ export function createIonicUi(clock: ClockPort): UiPort {
     async prompt(opts) {
       await frameAfterNext();
       const loaded = await overlays().catch(() => null);
-      if (!loaded) return null;
-      const { alertController } = loaded;
-      const alert = await alertController.create({
-        header: opts.title,
-        message: opts.body,
-        cssClass: 'app-popup',
-        inputs: opts.fields.map((f) => ({
-          name: f.name,
-          type: f.type ?? 'text',
-          placeholder: f.placeholder,
-          value: f.value,
-          label: f.label,
-          attributes: f.type === 'textarea' ? { rows: 10 } : undefined,
-        })),
-        buttons: [
-          { text: opts.cancelText, role: 'cancel' },
-          { text: opts.okText, role: 'confirm' },
-        ],
-      });
-      await alert.present();
-      const result = await alert.onDidDismiss<{ values: Record<string, string> }>();
-      return result.role === 'confirm' ? (result.data?.values ?? {}) : null;
+      return loaded ? loaded.askFields(opts) : null;
     },
     systemAlert: (text) => window.alert(text),
     loadingShown: () => wanted !== null,
