@@ -189,7 +189,10 @@ test('the account screen’s printer entry chooses the printer, prints a test pa
 test.describe('at 160 % text on a 360 px phone', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
-  test('the roll of a cut-off receipt keeps the words of its title and of 关闭 whole', async ({ page, demo }) => {
+  test('the roll of a cut-off receipt keeps the words of its title and of 关闭 whole', async ({
+    page,
+    demo,
+  }) => {
     await scaleText(page, 1.6);
     const pay = await openPayDialog(page, demo.url, 'XD26030104');
     await pay.getByText('连接信息： 虚拟打印机已连接').click();
