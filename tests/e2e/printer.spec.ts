@@ -45,6 +45,17 @@ async function rollLines(
 
 const times = (lines: string[], n: number) => Array.from({ length: n }, () => lines).flat();
 
+/** Pays XD26030104 in cash on the Bluetooth printer, which goes away at the given write of the receipt. */
+async function payWithPrinterLostAtWrite(page: Page, baseUrl: string, write: number): Promise<void> {
+  const pay = await openPayDialog(page, baseUrl, 'XD26030104');
+  await pay.getByText('连接信息： 虚拟打印机已连接').click();
+  await expect(pay.getByText('连接信息： 已连接 BT-58')).toBeVisible();
+  await setFakeBluetooth(page, { dropAtWrite: write });
+  await pay.getByRole('button', { name: '现金支付' }).click();
+  await dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click();
+  await tapPopupButton(page, 'OK');
+}
+
 test('a printer chosen through the state line prints the payment receipt whole, as often as its copies say', async ({
   page,
   demo,
@@ -112,14 +123,7 @@ test('a payment receipt cut off mid-way is told in words; the reprint from the h
   page,
   demo,
 }) => {
-  const pay = await openPayDialog(page, demo.url, 'XD26030104');
-  await pay.getByText('连接信息： 虚拟打印机已连接').click();
-  await expect(pay.getByText('连接信息： 已连接 BT-58')).toBeVisible();
-  await setFakeBluetooth(page, { dropAtWrite: 10 });
-
-  await pay.getByRole('button', { name: '现金支付' }).click();
-  await dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click();
-  await tapPopupButton(page, 'OK');
+  await payWithPrinterLostAtWrite(page, demo.url, 10);
   // A preview, not proof of printing: its title says the paper stopped.
   await rollLines(page, '未打印完整');
   await acknowledge(page, NOT_PRINTED);
@@ -194,13 +198,7 @@ test.describe('at 160 % text on a 360 px phone', () => {
     demo,
   }) => {
     await scaleText(page, 1.6);
-    const pay = await openPayDialog(page, demo.url, 'XD26030104');
-    await pay.getByText('连接信息： 虚拟打印机已连接').click();
-    await expect(pay.getByText('连接信息： 已连接 BT-58')).toBeVisible();
-    await setFakeBluetooth(page, { dropAtWrite: 10 });
-    await pay.getByRole('button', { name: '现金支付' }).click();
-    await dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click();
-    await tapPopupButton(page, 'OK');
+    await payWithPrinterLostAtWrite(page, demo.url, 10);
     const title = receipt(page).locator('[data-roll-title]');
     await expect(title).toHaveText(/未打印完整$/);
     // The title may wrap between its parts, never inside one ("未 / 打印完整"); 关闭 stays one word.
