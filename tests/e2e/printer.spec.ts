@@ -4,6 +4,7 @@ import { test, expect, closeDialog, enterArea, dialog, popup, tapPopupButton } f
 import type { Page } from '@playwright/test';
 import { fakeBluetooth, installFakeBluetooth, printedLines, setFakeBluetooth } from './support/fakeBluetooth';
 import { acknowledge, openPayDialog } from './support/neworder';
+import { scaleText } from './support/a11y';
 
 /** What the collector is told when a receipt did not come out whole. */
 const NOT_PRINTED = '小票未打印完整，请检查打印机后在洗衣单据中重新打印';
@@ -43,6 +44,17 @@ async function rollLines(
 }
 
 const times = (lines: string[], n: number) => Array.from({ length: n }, () => lines).flat();
+
+/** Pays XD26030104 in cash on the Bluetooth printer, which goes away at the given write of the receipt. */
+async function payWithPrinterLostAtWrite(page: Page, baseUrl: string, write: number): Promise<void> {
+  const pay = await openPayDialog(page, baseUrl, 'XD26030104');
+  await pay.getByText('连接信息： 虚拟打印机已连接').click();
+  await expect(pay.getByText('连接信息： 已连接 BT-58')).toBeVisible();
+  await setFakeBluetooth(page, { dropAtWrite: write });
+  await pay.getByRole('button', { name: '现金支付' }).click();
+  await dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click();
+  await tapPopupButton(page, 'OK');
+}
 
 test('a printer chosen through the state line prints the payment receipt whole, as often as its copies say', async ({
   page,
@@ -111,14 +123,7 @@ test('a payment receipt cut off mid-way is told in words; the reprint from the h
   page,
   demo,
 }) => {
-  const pay = await openPayDialog(page, demo.url, 'XD26030104');
-  await pay.getByText('连接信息： 虚拟打印机已连接').click();
-  await expect(pay.getByText('连接信息： 已连接 BT-58')).toBeVisible();
-  await setFakeBluetooth(page, { dropAtWrite: 10 });
-
-  await pay.getByRole('button', { name: '现金支付' }).click();
-  await dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click();
-  await tapPopupButton(page, 'OK');
+  await payWithPrinterLostAtWrite(page, demo.url, 10);
   // A preview, not proof of printing: its title says the paper stopped.
   await rollLines(page, '未打印完整');
   await acknowledge(page, NOT_PRINTED);
@@ -183,4 +188,37 @@ test('the account screen’s printer entry chooses the printer, prints a test pa
   await expect(entry.getByText('当前打印机：无')).toBeVisible();
   await expect(entry.getByText('状态：虚拟打印机已连接')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('printer'))).toBe('');
+});
+
+test.describe('at 160 % text on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the roll of a cut-off receipt keeps the words of its title and of 关闭 whole', async ({
+    page,
+    demo,
+  }) => {
+    await scaleText(page, 1.6);
+    await payWithPrinterLostAtWrite(page, demo.url, 10);
+    const title = receipt(page).locator('[data-roll-title]');
+    await expect(title).toHaveText(/未打印完整$/);
+    // The title may wrap between its parts, never inside one ("未 / 打印完整"); 关闭 stays one word.
+    const linesOf = (el: Element, separator: string) => {
+      const text = el.firstChild as Text;
+      return text.data
+        .trim()
+        .split(separator)
+        .map((part) => {
+          const range = document.createRange();
+          const at = text.data.indexOf(part);
+          range.setStart(text, at);
+          range.setEnd(text, at + part.length);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        });
+    };
+    const linesPerPart = [
+      ...(await title.evaluate(linesOf, ' · ')),
+      ...(await receipt(page).getByRole('button', { name: '关闭' }).evaluate(linesOf, ' · ')),
+    ];
+    expect(linesPerPart).toEqual([1, 1, 1, 1]);
+  });
 });
