@@ -5,6 +5,8 @@ export const LIST_TEXTS = {
   empty: '数据走丢啦～～',
   noMatch: '没有找到符合条件的记录',
   failed: '加载失败，下拉重试',
+  /** A list without pull-to-refresh (a picker) is loaded again by opening it again. */
+  failedReopen: '加载失败，请返回后重新打开',
   end: '没有更多了',
 } as const;
 
@@ -17,6 +19,8 @@ export interface ListFacts {
   noMatch?: boolean;
   /** More rows may follow by scrolling. */
   hasMore: boolean;
+  /** False where the list offers no pull-to-refresh: a failed load then cannot be retried by pulling. */
+  pullable?: boolean;
 }
 
 /**
@@ -26,6 +30,7 @@ export interface ListFacts {
 export function listNote(facts: ListFacts, empty: string = LIST_TEXTS.empty): string {
   if (facts.count > 0) return facts.outcome === 'shown' && !facts.hasMore ? LIST_TEXTS.end : '';
   if (facts.outcome === 'waiting') return '';
-  if (facts.outcome === 'failed') return LIST_TEXTS.failed;
+  if (facts.outcome === 'failed')
+    return facts.pullable === false ? LIST_TEXTS.failedReopen : LIST_TEXTS.failed;
   return facts.noMatch ? LIST_TEXTS.noMatch : empty;
 }

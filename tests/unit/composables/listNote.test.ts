@@ -14,6 +14,11 @@ describe('the line under a list', () => {
     ['rows, more to come', { count: 20, outcome: 'shown', hasMore: true }, ''],
     ['the last row shown', { count: 7, outcome: 'shown', hasMore: false }, '没有更多了'],
     ['a further page failed', { count: 20, outcome: 'failed', hasMore: true }, ''],
+    [
+      'the load failed where no pull is offered',
+      { count: 0, outcome: 'failed', hasMore: false, pullable: false },
+      '加载失败，请返回后重新打开',
+    ],
   ];
   it.each(cases)('%s', (_name, facts, text) => expect(listNote(facts)).toBe(text));
 
