@@ -8,6 +8,7 @@ import { admittedPath } from '@/shell/session';
 import { CONTEXT_KEY } from '@/composables/useScreen';
 import { actOnKeys } from '@/platform/web/roleButtons';
 import { releaseFirstScreen } from '@/platform/web/firstScreen';
+import { earlyWorkDone } from '@/platform/web/earlyReplies';
 
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
@@ -19,6 +20,7 @@ import '@ionic/vue/css/display.css';
 import './styles/theme.css';
 
 async function start(): Promise<void> {
+  await earlyWorkDone();
   const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
   // No swipe back: the phone's back key goes back (the build leaves the gesture's code out).
   const app = createApp(App)
@@ -31,6 +33,8 @@ async function start(): Promise<void> {
     const path = admittedPath(to.path, ctx.storage);
     return path === to.path || { path, replace: true };
   });
+  // A page whose code did not load leaves what the drawn screen covers in sight.
+  router.onError(releaseFirstScreen);
   await router.isReady();
   // index.html draws the login screen; a start on another screen (a reload in the browser) does without.
   if (router.currentRoute.value.path !== '/login') releaseFirstScreen();

@@ -1,4 +1,4 @@
-import type { AppContext, HttpMethod, ScreenContext } from '@/platform/ports';
+import type { AppContext, HttpMethod, HttpRequest, ScreenContext } from '@/platform/ports';
 import { fullAddress } from './address';
 import { judge, type Outcome } from './envelope';
 
@@ -13,14 +13,19 @@ export interface ApiRequest {
   body?: Body;
 }
 
-/** Sends one request and judges its envelope. Unset body keys are left out of the JSON. */
+/** What goes over the wire for a request. Unset body keys are left out of the JSON. */
+export function httpRequestOf(serVerHost: string, req: ApiRequest): HttpRequest {
+  const url = fullAddress(serVerHost, req.part, req.token);
+  const body = req.method === 'POST' && req.body !== undefined ? JSON.stringify(req.body) : undefined;
+  return { method: req.method, url, body };
+}
+
+/** Sends one request and judges its envelope. */
 export async function send<T>(
   ctx: Pick<AppContext, 'http' | 'serVerHost'>,
   req: ApiRequest,
 ): Promise<Outcome<T>> {
-  const url = fullAddress(ctx.serVerHost, req.part, req.token);
-  const body = req.method === 'POST' && req.body !== undefined ? JSON.stringify(req.body) : undefined;
-  return judge<T>(await ctx.http.send({ method: req.method, url, body }));
+  return judge<T>(await ctx.http.send(httpRequestOf(ctx.serVerHost, req)));
 }
 
 /** A screen's context carries its lifetime: once the screen is left, what it asked for tells the user nothing. */

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
 import type { Router } from 'vue-router';
 import type { UseIonRouterResult } from '@ionic/vue';
-import { INITIAL_COPIES, serverHostFrom, updateHostsFrom } from '@/config';
+import { INITIAL_COPIES, updateHostsFrom } from '@/config';
 import { serverOnly } from '@/net/serverOnly';
-import { createRoleFlags } from '@/shell/tabs';
+import { createRoleFlags } from '@/shell/roleFlags';
 import type {
   AppContext,
   AppPort,
@@ -16,6 +16,8 @@ import type {
 import { createIonicUi } from './ionic/ui';
 import { systemClock } from './web/clock';
 import { createFetchHttp } from './web/http';
+import { takingEarlyReplies } from './web/earlyReplies';
+import { pageServerHost } from './web/serverHost';
 import { createRouterNav } from './web/nav';
 import { createLocalStorage } from './web/storage';
 import { createTelDialer } from './web/dialer';
@@ -80,11 +82,11 @@ function webParts(): PlatformParts {
 export async function assembleContext(router: Router, ionRouter: UseIonRouterResult): Promise<AppContext> {
   const ui = createIonicUi(systemClock);
   const parts: PlatformParts = isNativePlatform() ? await nativeParts() : webParts();
-  const serVerHost = serverHostFrom(import.meta.env.VITE_SERVER_HOST, window.location.origin);
+  const serVerHost = pageServerHost();
   return {
     serVerHost,
     updateHosts: updateHostsFrom(import.meta.env.VITE_UPDATE_HOSTS),
-    http: serverOnly(createFetchHttp(), serVerHost),
+    http: serverOnly(takingEarlyReplies(createFetchHttp()), serVerHost),
     ui,
     nav: createRouterNav(router, ionRouter),
     dialer: createTelDialer(),

@@ -1,23 +1,23 @@
 import { reactive } from 'vue';
-import { APPVERSION } from '@/config';
 import { NETWORK_ERROR } from '@/net/direct';
 import { createWriteGuard } from '@/net/guard';
 import { send } from '@/net/request';
 import type { ScreenContext } from '@/platform/ports';
-import { hasToken, readUser, storeLogin, type UserDTO } from './user';
-import { updateApp } from './update';
-
-export interface VersionRecord {
-  version?: string;
-  desc?: string;
-  downloadUrl?: string;
-}
-
-interface LoginReply {
-  UserDTO?: UserDTO;
-}
+import {
+  loginRecord,
+  offeredUpdate,
+  passwordLogin,
+  tokenLogin,
+  VERSION_CHECK,
+  type LoginReply,
+  type VersionReply,
+} from './loginCalls';
+import { hasToken, readUser, storeLogin } from './user';
 
 const NOTICE_MS = 1500;
+
+/** The download and install, loaded only when a new version is taken: the login screen starts without it. */
+const updateApp = async (ctx: ScreenContext, url: string) => (await import('./update')).updateApp(ctx, url);
 const ROLE_SELECTION = '/chooserole';
 
 export function LoginCtrl(ctx: ScreenContext) {
@@ -31,42 +31,38 @@ export function LoginCtrl(ctx: ScreenContext) {
 
   /** Keeps the reply's record and opens role selection; false when there is no record or it was not kept. */
   async function loggedIn(data: LoginReply | undefined): Promise<boolean> {
-    const dto = data?.UserDTO;
-    if (!dto || typeof dto !== 'object' || !(await storeLogin(ctx.storage, dto))) return false;
+    const dto = loginRecord(data);
+    if (!dto || !(await storeLogin(ctx.storage, dto))) return false;
     if (!ctx.left.aborted) ctx.nav.go(ROLE_SELECTION);
     return true;
   }
 
-  async function autoLogin(): Promise<void> {
+  /** True when role selection comes next. */
+  async function autoLogin(): Promise<boolean> {
     ctx.ui.showLoading({ text: '自动登录中...', spinner: true, duration: 10000 });
     // Role selection loads while the server answers.
     prepareNext();
-    const r = await send<LoginReply>(ctx, {
-      method: 'POST',
-      part: 'user.html?act=loginByToken',
-      body: { AccessToken: stored.AccessToken },
-    });
+    const r = await send<LoginReply>(ctx, tokenLogin(stored));
     // A lost connection shows nothing: the overlay goes by its time limit.
-    if (r.kind === 'failed') return;
+    if (r.kind === 'failed') return false;
     ctx.ui.hideLoading();
-    if (ctx.left.aborted) return;
-    if (r.kind === 'refused' || !(await loggedIn(r.data)))
-      ctx.ui.notice('自动登录失败，请手动登录', NOTICE_MS);
+    if (ctx.left.aborted) return false;
+    if (r.kind === 'ok' && (await loggedIn(r.data))) return !ctx.left.aborted;
+    ctx.ui.notice('自动登录失败，请手动登录', NOTICE_MS);
+    return false;
   }
 
-  async function enter(): Promise<void> {
-    const r = await send<{ android?: VersionRecord }>(ctx, {
-      method: 'GET',
-      part: 'other.html?act=getVersion&sys=1',
-    });
-    if (ctx.left.aborted) return;
+  /** The version check, then a stored login's auto login; true when role selection comes next. */
+  async function enter(): Promise<boolean> {
+    const r = await send<VersionReply>(ctx, VERSION_CHECK);
+    if (ctx.left.aborted) return false;
     if (r.kind === 'failed') {
       void ctx.ui.messageBox(NETWORK_ERROR);
-      return;
+      return false;
     }
-    if (r.kind === 'refused') return;
-    const android = r.data?.android;
-    if (android && android.version !== APPVERSION) {
+    if (r.kind === 'refused') return false;
+    const android = offeredUpdate(r.data);
+    if (android) {
       const update = await ctx.ui.choose({
         title: '有新版本',
         bodyMarkup: String(android.desc ?? ''),
@@ -76,9 +72,9 @@ export function LoginCtrl(ctx: ScreenContext) {
         ],
       });
       if (update && !ctx.left.aborted) await updateApp(ctx, String(android.downloadUrl ?? ''));
-      return;
+      return false;
     }
-    if (hasToken(stored)) await autoLogin();
+    return hasToken(stored) && (await autoLogin());
   }
 
   /** Every login leads to role selection: it loads while the screen waits for the user or the server. */
@@ -96,11 +92,7 @@ export function LoginCtrl(ctx: ScreenContext) {
 
   async function login(username: string, password: string): Promise<void> {
     ctx.ui.showLoading({ text: '登录中...', spinner: true, duration: 30000 });
-    const r = await send<LoginReply>(ctx, {
-      method: 'POST',
-      part: 'user.html?act=login',
-      body: { LoginName: username, Password: password },
-    });
+    const r = await send<LoginReply>(ctx, passwordLogin(username, password));
     ctx.ui.hideLoading();
     if (ctx.left.aborted) return;
     if (r.kind === 'refused') ctx.ui.notice(r.msg, NOTICE_MS);

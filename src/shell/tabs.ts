@@ -33,7 +33,3 @@ export const TABS: readonly TabEntry[] = [
 export function isTabShown(entry: TabEntry, flags: RoleFlags): boolean {
   return entry.hiddenBy === null || !flags[entry.hiddenBy];
 }
-
-export function createRoleFlags(): RoleFlags {
-  return { hidewuliu: false, hidetaker: false, hidebox: false, hidetransfer: false };
-}

@@ -128,6 +128,8 @@ test('a refused login shows the server message and stays', async ({ page }) => {
 test('after a reload the stored token logs in by itself', async ({ page }) => {
   await login(page);
   await page.goto(page.url().replace(/\/chooserole$/, '/login'));
+  // The app's own role selection, once it has taken the place of the one drawn before it ran.
+  await expect(page.locator('#first-screen')).toHaveCount(0);
   await expect(page.getByText('操作员（demo）')).toBeVisible();
 });
 

@@ -11,7 +11,7 @@ import type {
   StorageKey,
   TimerId,
 } from '@/platform/ports';
-import { createRoleFlags } from '@/shell/tabs';
+import { createRoleFlags } from '@/shell/roleFlags';
 
 export const HOST = 'http://demo.test/api/taker/';
 

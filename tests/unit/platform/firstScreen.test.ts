@@ -3,9 +3,11 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  drawRoles,
   hideOnFirstScreen,
   settleFirstScreen,
   showOnFirstScreen,
+  takeDrawnRoles,
   takeFirstScreen,
 } from '@/platform/web/firstScreen';
 
@@ -72,7 +74,7 @@ describe('taking over the drawn screen', () => {
     takeFirstScreen();
     expect(drawn()?.querySelector('form')).toBeNull();
     expect(drawn()?.querySelector('.first-overlay')).not.toBeNull();
-    settleFirstScreen();
+    settleFirstScreen(false);
     expect(drawn()).toBeNull();
   });
 
@@ -83,7 +85,7 @@ describe('taking over the drawn screen', () => {
     expect(document.querySelector('.first-overlay-text')?.textContent).toBe('登录中...');
     expect(document.querySelector<HTMLElement>('.first-spinner')?.hidden).toBe(true);
     // The auto login that failed on the network keeps its overlay until its time is up.
-    settleFirstScreen();
+    settleFirstScreen(false);
     expect(drawn()).not.toBeNull();
     hideOnFirstScreen();
     expect(drawn()).toBeNull();
@@ -94,5 +96,58 @@ describe('taking over the drawn screen', () => {
     expect(showOnFirstScreen('登录中...', true)).toBe(false);
     hideOnFirstScreen();
     expect(drawn()).not.toBeNull();
+  });
+});
+
+describe('role selection drawn from the token login', () => {
+  const stored = { userStorage: JSON.stringify({ AccessToken: 't' }) };
+  const entries = () =>
+    [...document.querySelectorAll<HTMLElement>('#first-screen .role-entry')].map((e) => e.textContent);
+  const rolesShown = () => !document.querySelector<HTMLElement>('#first-screen .first-roles')?.hidden;
+
+  beforeEach(() => openPage(stored));
+
+  it('shows the roles the record holds, in the app’s order, under who is choosing', () => {
+    drawRoles({ LoginName: 'taker', TakerType: '6,0,9' });
+    expect(rolesShown()).toBe(true);
+    expect(document.querySelector('#first-screen .role-heading')?.textContent).toBe('操作员（taker）');
+    expect(entries()).toEqual(['收衣员上门收衣／送衣', '转店物流门店与门店收衣']);
+    expect(drawn()?.querySelector('form')).toBeNull();
+  });
+
+  it('draws nothing for a user with no role: the app’s own screen says so', () => {
+    drawRoles({ LoginName: 'nobody', TakerType: '' });
+    expect(rolesShown()).toBe(false);
+  });
+
+  it('hands the first role tapped to the app, and goes', () => {
+    drawRoles({ LoginName: 'taker', TakerType: '0,6' });
+    const [taker, transfer] = document.querySelectorAll<HTMLElement>('#first-screen .role-entry');
+    transfer.click();
+    taker.click();
+    expect(takeDrawnRoles()).toBe('6');
+    expect(drawn()).toBeNull();
+    expect(takeDrawnRoles()).toBeNull();
+  });
+
+  it('stays through the auto login’s overlay while role selection comes next', () => {
+    drawRoles({ LoginName: 'taker', TakerType: '0' });
+    expect(showOnFirstScreen('自动登录中...', true)).toBe(true);
+    hideOnFirstScreen();
+    settleFirstScreen(true);
+    expect(rolesShown()).toBe(true);
+    expect(takeDrawnRoles()).toBeNull();
+  });
+
+  it('goes when the login fails after all, leaving its notice in sight until its time is up', () => {
+    drawRoles({ LoginName: 'taker', TakerType: '0' });
+    showOnFirstScreen('自动登录中...', true);
+    hideOnFirstScreen();
+    expect(showOnFirstScreen('自动登录失败，请手动登录', false)).toBe(true);
+    settleFirstScreen(false);
+    expect(document.querySelector('#first-screen .first-roles')).toBeNull();
+    expect(document.querySelector('.first-overlay-text')?.textContent).toBe('自动登录失败，请手动登录');
+    hideOnFirstScreen();
+    expect(drawn()).toBeNull();
   });
 });

@@ -1,0 +1,45 @@
+// The login's calls to the server. The auto login's two are asked in this order both by the login screen and,
+// sooner, by the screen drawn before the app (which hands its replies on): both build them here.
+import { APPVERSION } from '@/config';
+import type { ApiRequest } from '@/net/request';
+import type { UserDTO } from './user';
+
+export interface VersionRecord {
+  version?: string;
+  desc?: string;
+  downloadUrl?: string;
+}
+
+export interface VersionReply {
+  android?: VersionRecord;
+}
+
+export interface LoginReply {
+  UserDTO?: UserDTO;
+}
+
+export const VERSION_CHECK: ApiRequest = { method: 'GET', part: 'other.html?act=getVersion&sys=1' };
+
+export const tokenLogin = (user: UserDTO): ApiRequest => ({
+  method: 'POST',
+  part: 'user.html?act=loginByToken',
+  body: { AccessToken: user.AccessToken },
+});
+
+export const passwordLogin = (username: string, password: string): ApiRequest => ({
+  method: 'POST',
+  part: 'user.html?act=login',
+  body: { LoginName: username, Password: password },
+});
+
+/** The version the server offers in place of this one, or null when this is the one. */
+export function offeredUpdate(reply: VersionReply | undefined): VersionRecord | null {
+  const android = reply?.android;
+  return android && android.version !== APPVERSION ? android : null;
+}
+
+/** The user record a login's reply carries, or null when it carries none. */
+export function loginRecord(reply: LoginReply | undefined): UserDTO | null {
+  const user = reply?.UserDTO;
+  return user && typeof user === 'object' ? user : null;
+}
