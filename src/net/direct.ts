@@ -1,8 +1,8 @@
 import type { AppContext } from '@/platform/ports';
 import type { Outcome } from './envelope';
-import { screenLeft, send, type ApiRequest } from './request';
+import { request, SAY_IN_BOX, type ApiRequest } from './request';
 
-export const NETWORK_ERROR = '网络异常';
+export { NETWORK_ERROR } from './request';
 
 export interface CommonRuleOptions {
   /** The overlay text shown with a spinner while the request runs; without one no overlay is shown or hidden. */
@@ -11,21 +11,10 @@ export interface CommonRuleOptions {
   duration?: number;
 }
 
-/**
- * A screen's own request under the common rule: overlay while it runs, the message box with `Msg` on a
- * refusal, "网络异常" on a network failure. The outcome comes back for the screen to act on.
- */
-export async function callCommon<T>(
+/** A request told in the message box, with an overlay where given. */
+export const callCommon = <T>(
   ctx: AppContext,
   req: ApiRequest,
   opts: CommonRuleOptions,
-): Promise<Outcome<T>> {
-  if (opts.overlay !== undefined)
-    ctx.ui.showLoading({ text: opts.overlay, spinner: true, duration: opts.duration });
-  const outcome = await send<T>(ctx, req);
-  if (opts.overlay !== undefined) ctx.ui.hideLoading();
-  if (screenLeft(ctx)) return outcome;
-  if (outcome.kind === 'refused') void ctx.ui.messageBox(outcome.msg);
-  else if (outcome.kind === 'failed') void ctx.ui.messageBox(NETWORK_ERROR);
-  return outcome;
-}
+): Promise<Outcome<T>> =>
+  request<T>(ctx, req, { ...SAY_IN_BOX, overlay: opts.overlay, overlayMs: opts.duration });

@@ -1,11 +1,9 @@
 import type { AppContext, HttpMethod } from '@/platform/ports';
 import { readUser } from '@/session/user';
-import { screenLeft, send, type Body } from './request';
+import { LOADING_TEXT, NETWORK_ERROR_NOTICE, request, SAY_IN_NOTICE, type Body } from './request';
 
-export const ZOVAL_OVERLAY = '数据加载中...';
-export const ZOVAL_NETWORK_ERROR = '网络异常,请稍后重试';
-const NOTICE_MS = 2000;
-const OVERLAY_LIMIT_MS = 30000;
+export const ZOVAL_OVERLAY = LOADING_TEXT;
+export const ZOVAL_NETWORK_ERROR = NETWORK_ERROR_NOTICE;
 
 /** What `ZovalService` yields: the payload, or 0 when the request was refused or failed. */
 export type Yield<T> = T | 0;
@@ -25,18 +23,10 @@ export function createZovalService(ctx: AppContext): ZovalService {
     body: Body | false,
     overlay: boolean,
   ) {
-    if (overlay) ctx.ui.showLoading({ text: ZOVAL_OVERLAY, spinner: true, duration: OVERLAY_LIMIT_MS });
-    const outcome = await send<T>(ctx, {
-      method,
-      part,
-      token,
-      body: method === 'POST' && body !== false ? body : undefined,
-    });
-    if (overlay) ctx.ui.hideLoading();
-    if (outcome.kind === 'ok') return outcome.data;
-    if (!screenLeft(ctx))
-      ctx.ui.notice(outcome.kind === 'refused' ? outcome.msg : ZOVAL_NETWORK_ERROR, NOTICE_MS);
-    return 0 as const;
+    const voice = overlay ? SAY_IN_NOTICE : { ...SAY_IN_NOTICE, overlay: undefined };
+    const req = { method, part, token, body: method === 'POST' && body !== false ? body : undefined };
+    const outcome = await request<T>(ctx, req, voice);
+    return outcome.kind === 'ok' ? outcome.data : (0 as const);
   }
   return {
     http: (method, part, body, showOverlay) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiPath, fullAddress } from '@/net/address';
 import { judge } from '@/net/envelope';
-import { send } from '@/net/request';
+import { request, SAY_IN_BOX, SAY_IN_NOTICE, send, serverPage, SILENT, type Voice } from '@/net/request';
 import { callCommon } from '@/net/direct';
 import { createZovalService } from '@/net/zoval';
 import { createFakeContext, flush, HOST, okReply, refusal } from '../../support/fakeContext';
@@ -131,5 +131,44 @@ describe('ZovalService', () => {
     f.server.on('p.q', okReply(1));
     await createZovalService(f.ctx).httpGet('GET', 'p.html?act=q&token=mine', true);
     expect(f.server.last('p.q').url).toBe(`${HOST}p.html?act=q&token=mine`);
+  });
+});
+
+describe('the one request helper', () => {
+  it.each<[string, Voice, 'refused' | 'fail', string[]]>([
+    ['in the box, refused', SAY_IN_BOX, 'refused', ['messageBox 没有权限']],
+    ['in the box, failed', SAY_IN_BOX, 'fail', ['messageBox 网络异常']],
+    ['in a notice, refused', SAY_IN_NOTICE, 'refused', ['loading 数据加载中...', 'hide', 'notice 没有权限']],
+    [
+      'in a notice, failed',
+      SAY_IN_NOTICE,
+      'fail',
+      ['loading 数据加载中...', 'hide', 'notice 网络异常,请稍后重试'],
+    ],
+    ['silent, refused', SILENT, 'refused', []],
+    ['silent, failed', SILENT, 'fail', []],
+    ['a refusal said, a failure not', { refusal: 'notice', failure: 'silent' }, 'fail', []],
+  ])('%s', async (_name, voice, reply, said) => {
+    const f = createFakeContext();
+    f.server.on('a.b', reply === 'fail' ? 'fail' : refusal('没有权限'));
+    const outcome = await request(f.ctx, { method: 'GET', part: 'a.html?act=b' }, voice);
+    expect(outcome.kind).toBe(reply === 'fail' ? 'failed' : 'refused');
+    const told = f.ui.events.map((e) => ('text' in e ? `${e.kind} ${e.text}` : e.kind));
+    expect(told).toEqual(said);
+  });
+
+  it('puts a page’s token first among the query keys or last, and alike for a POST without a query', async () => {
+    const f = createFakeContext();
+    f.server.on('p.q', okReply(1));
+    await serverPage(f.ctx, 'p', 't&1', 'first').get('q', { K: 'v' }, SILENT);
+    await serverPage(f.ctx, 'p', 't&1', 'last').get('q', { K: 'v' }, SILENT);
+    await serverPage(f.ctx, 'p', 't&1', 'first').post('q', { B: 1 }, SILENT);
+    await serverPage(f.ctx, 'p', 't&1', 'last').post('q', { B: 1 }, SILENT);
+    expect(f.server.sent('p.q').map((r) => r.url.slice(HOST.length))).toEqual([
+      'p.html?act=q&token=t%261&K=v',
+      'p.html?act=q&K=v&token=t%261',
+      'p.html?act=q&token=t%261',
+      'p.html?act=q&token=t%261',
+    ]);
   });
 });
