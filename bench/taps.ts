@@ -261,8 +261,9 @@ async function still(page: Page): Promise<void> {
 
 /**
  * Where a tap on `target` lands once the screen is still. Playwright's own checks (visible, stable, enabled,
- * not covered) run here, before the timed part: a locator's click would also hit-test the page inside the
- * tap's pointerdown, which is the tool's cost, not the page's.
+ * not covered) run here, before the timed part: a locator's click would also hit-test the page from inside
+ * the tap's pointerdown, which a finger's tap does not. (The trial sends a click that Playwright swallows
+ * before the page sees it.)
  */
 async function tapPoint(page: Page, target: Locator): Promise<{ x: number; y: number }> {
   await target.waitFor();
