@@ -259,13 +259,27 @@ async function still(page: Page): Promise<void> {
   await atRest(page);
 }
 
+/**
+ * Where a tap on `target` lands once the screen is still. Playwright's own checks (visible, stable, enabled,
+ * not covered) run here, before the timed part: a locator's click would also hit-test the page from inside
+ * the tap's pointerdown, which a finger's tap does not. (The trial sends a click that Playwright swallows
+ * before the page sees it.)
+ */
+async function tapPoint(page: Page, target: Locator): Promise<{ x: number; y: number }> {
+  await target.waitFor();
+  await still(page);
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${target.toString()} has left the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** Taps `target`, waits for `done`, and gives the longest entry of the tap. */
 async function timeTap(page: Page, target: Locator, done: Locator): Promise<number> {
-  const shown = target.filter({ visible: true }).first();
-  await shown.waitFor();
-  await still(page);
+  const { x, y } = await tapPoint(page, target.filter({ visible: true }).first());
   const from = await page.evaluate(() => performance.now());
-  await shown.click();
+  // The same mouse input a locator's click sends, without its hit-target check.
+  await page.mouse.click(x, y);
   await done.filter({ visible: true }).first().waitFor();
   await atRest(page);
   const longest = () =>
