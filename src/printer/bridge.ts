@@ -13,7 +13,7 @@ import { chunkBytes, printCopies, receiptBytes } from './receipt';
 import { readChosen, storeChosen } from './chosen';
 import { faultState, stateText, type PrinterState } from './state';
 import { createPacer } from './pace';
-import { printTime } from './printtime';
+import { printTime } from './printTime';
 
 export { prepareReceipts } from './receipt';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BRIDGE_UNAVAILABLE, createPrinter } from '@/platform/printer';
-import { PRINTER_CHECK_EVENT } from '@/platform/web/printer';
+import { BRIDGE_UNAVAILABLE, createPrinter } from '@/printer/printer';
+import { PRINTER_CHECK_EVENT } from '@/printer/virtualPrinter';
 import { storeChosen } from '@/printer/chosen';
 import { createFakeBle, createInstantClock, PRINTER } from '../../support/fakeBle';
 import { flush } from '../../support/fakeContext';

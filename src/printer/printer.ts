@@ -8,10 +8,10 @@ import type {
   PrintOutcome,
   PrintRecord,
   StoragePort,
-} from './ports';
-import type { PrinterBridge } from '@/printer/bridge';
-import { readChosen } from '@/printer/chosen';
-import { createVirtualPrinter, PRINTER_CHECK_EVENT, type ReceiptRoll } from './web/printer';
+} from '@/platform/ports';
+import type { PrinterBridge } from './bridge';
+import { readChosen } from './chosen';
+import { createVirtualPrinter, PRINTER_CHECK_EVENT, type ReceiptRoll } from './virtualPrinter';
 
 /** The state text on the phone while no printer is chosen. */
 export const NONE_CHOSEN = '未选择打印机';
@@ -44,7 +44,7 @@ export function createPrinter(opts: PrinterOptions): PrinterPort & ReceiptRoll {
   let failed = false;
 
   function load(): Promise<PrinterBridge | null> {
-    loading ??= Promise.all([import('@/printer/bridge'), opts.loadBle()]).then(
+    loading ??= Promise.all([import('./bridge'), opts.loadBle()]).then(
       ([m, ble]) => {
         failed = false;
         // The code page table (tens of ms on a phone) is built while idle, not by the first receipt.
