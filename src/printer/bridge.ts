@@ -7,7 +7,6 @@ import { createConnection } from './connection';
 import { createJobQueue } from './jobQueue';
 import { createPacer, writePaced } from './pace';
 import { printTime } from './printTime';
-import { reportOnce } from './reportOnce';
 
 export { prepareReceipts } from './receipt';
 
@@ -61,11 +60,10 @@ export function createPrinterBridge({ ble, storage, clock, noneText }: BridgeDep
   });
 
   function pt(record: PrintRecord, done?: PrintDone): void {
-    const end = reportOnce(done);
-    if (!connection.chosen()) return end('failed');
+    if (!connection.chosen()) return done?.('failed');
     const copy = receiptBytes(record);
     const copies = Array.from({ length: printCopies(record) }, () => copy);
-    queue.push(copies, end);
+    queue.push(copies, done);
     connection.open();
   }
 

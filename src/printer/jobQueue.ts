@@ -1,5 +1,6 @@
 // Print jobs, one at a time: a job's copies go out in turn, and the job ends once, printed whole or failed.
 import type { BleLink, PrintDone } from '@/platform/ports';
+import { reportOnce } from './reportOnce';
 
 export interface JobQueueDeps {
   /** The link to print on; null while there is none. */
@@ -11,8 +12,11 @@ export interface JobQueueDeps {
 }
 
 export interface JobQueue {
-  /** Queues a job and prints it as soon as the jobs before it are done and a link is there. */
-  push(copies: Uint8Array[], end: PrintDone): void;
+  /**
+   * Queues a job and prints it as soon as the jobs before it are done and a link is there; `done` hears
+   * once whether all its copies came out whole.
+   */
+  push(copies: Uint8Array[], done?: PrintDone): void;
   /** Prints what waits while there is a link (a link has just come). */
   run(): void;
   /** Every waiting job ends as not printed: nothing is printed later that the screen was told had failed. */
@@ -26,7 +30,7 @@ interface Job {
 }
 
 export function createJobQueue({ link, write, cutOff }: JobQueueDeps): JobQueue {
-  /** A job is printed whole or dropped, never finished later; its `end` tells once either way. */
+  /** A job is printed whole or dropped, never finished later. */
   const jobs: Job[] = [];
   let printing = false;
 
@@ -45,7 +49,7 @@ export function createJobQueue({ link, write, cutOff }: JobQueueDeps): JobQueue 
           whole = await write(l, copy);
           if (!whole) break;
         }
-        // Dropped meanwhile, it has ended already.
+        // Dropped while its last write was out, it has ended already: `end` tells only the first outcome.
         if (jobs[0] === job) jobs.shift();
         job.end(whole ? 'printed' : 'failed');
         if (!whole && link() === l) {
@@ -61,8 +65,8 @@ export function createJobQueue({ link, write, cutOff }: JobQueueDeps): JobQueue 
   }
 
   return {
-    push(copies, end) {
-      jobs.push({ copies, end });
+    push(copies, done) {
+      jobs.push({ copies, end: reportOnce(done) });
       void run();
     },
     run: () => void run(),
