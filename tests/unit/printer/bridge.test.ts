@@ -1,21 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { BleFault, PrintRecord } from '@/platform/ports';
 import { createPrinterBridge } from '@/printer/bridge';
-import { storeChosen } from '@/printer/chosen';
 import { receiptBytes } from '@/printer/receipt';
-import { createFakeBle, createInstantClock, PRINTER } from '../../support/fakeBle';
+import { createFakeBle, createInstantClock } from '../../support/fakeBle';
 import { flush } from '../../support/fakeContext';
+import { memoryStorage } from './memoryStorage';
 
 const NONE = '未选择打印机';
 
 function bridgeWith(opts: { chosen?: boolean; chunkSize?: number } = {}) {
   const { port, fake } = createFakeBle(opts.chunkSize);
-  const store = new Map<string, string>();
-  const storage = {
-    get: (k: string) => store.get(k) ?? null,
-    set: (k: string, v: string) => Promise.resolve(Boolean(store.set(k, v))),
-  };
-  if (opts.chosen) storeChosen(storage, PRINTER);
+  const { store, storage } = memoryStorage(opts.chosen);
   const clock = createInstantClock();
   const bridge = createPrinterBridge({ ble: port, storage, clock: clock.port, noneText: NONE });
   return { bridge, fake, store, clock };

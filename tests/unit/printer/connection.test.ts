@@ -1,21 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { BleFault } from '@/platform/ports';
 import { createConnection } from '@/printer/connection';
-import { storeChosen } from '@/printer/chosen';
 import { stateText } from '@/printer/state';
 import { createFakeBle, PRINTER } from '../../support/fakeBle';
 import { flush } from '../../support/fakeContext';
+import { memoryStorage } from './memoryStorage';
 
 const NONE = '未选择打印机';
 
 function connectionWith(opts: { chosen?: boolean } = {}) {
   const { port, fake } = createFakeBle();
-  const store = new Map<string, string>();
-  const storage = {
-    get: (k: string) => store.get(k) ?? null,
-    set: (k: string, v: string) => Promise.resolve(Boolean(store.set(k, v))),
-  };
-  if (opts.chosen) storeChosen(storage, PRINTER);
+  const { store, storage } = memoryStorage(opts.chosen);
   const heard: string[] = [];
   const connection = createConnection({
     ble: port,
