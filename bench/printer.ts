@@ -1,6 +1,6 @@
 // The printer poll of the new-order screen: once a second while it is open, none once it has closed.
 import type { Browser, Page } from '@playwright/test';
-import { PRINTER_CHECK_EVENT } from '../src/platform/web/printer';
+import { PRINTER_CHECK_EVENT } from '../src/printer/virtualPrinter';
 import { phonePage, serve, type Result } from './lib';
 import { enterAreaQuick } from './journeys';
 import { enterTab, settle, watchCalls } from './requests';

@@ -25,9 +25,9 @@ import { webApp } from './web/app';
 import { createWebUpdater } from './web/updater';
 import { createWebScanner } from './web/scanner';
 import { createWebMaps } from './web/maps';
-import { createPrinter, NONE_CHOSEN } from './printer';
+import { createPrinter, NONE_CHOSEN } from '@/printer/printer';
 import { isNativePlatform } from './nativeShell';
-import { VIRTUAL_PRINTER_STATE } from './web/printer';
+import { VIRTUAL_PRINTER_STATE } from '@/printer/virtualPrinter';
 
 /** The ports that differ between the phone and the browser. */
 interface PlatformParts {

@@ -1,6 +1,8 @@
 // Chunks go out no faster than a printer takes them in. A 58 mm thermal printer prints dense text at about
 // 60 mm/s, some 500 bytes of commands a second, and buffers a few kilobytes: the pacer lets 1 KB run
 // ahead of the printing (well inside the smallest buffer) and after that one byte for each it prints.
+import type { BleLink } from '@/platform/ports';
+import { chunkBytes } from './chunks';
 
 /** Bytes allowed ahead of the printing. */
 export const AHEAD_BYTES = 1024;
@@ -31,4 +33,21 @@ export function createPacer(now: () => number, sleep: (ms: number) => Promise<vo
       ahead += bytes;
     },
   };
+}
+
+/**
+ * One copy over `link`, chunk by chunk at the pacer's pace; false when a write failed or `current()` is no
+ * longer this link (lost or replaced meanwhile), so that nothing more goes to a printer that is not in use.
+ */
+export async function writePaced(
+  link: BleLink,
+  bytes: Uint8Array,
+  pacer: Pacer,
+  current: () => BleLink | null,
+): Promise<boolean> {
+  for (const chunk of chunkBytes(bytes, link.chunkSize)) {
+    await pacer.room(chunk.length);
+    if (current() !== link || !(await link.write(chunk))) return false;
+  }
+  return true;
 }

@@ -3,7 +3,7 @@ import type { PrintRecord } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import { textOf, type OrderDTO, type WashDetail } from '@/wash/records';
 import { exactMoney } from './money';
-import { printTime } from './printtime';
+import { printTime } from './printTime';
 
 export type ReceiptKind = 'unpaid' | 'payment' | 'reprint';
 

@@ -1,4 +1,4 @@
-// The printer bridge's state and the text that the state line shows for it.
+// The printer connection's state and the text that the state line shows for it.
 import type { BleFault } from '@/platform/ports';
 
 export type PrinterState =

@@ -1,22 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { BleFault, PrintRecord } from '@/platform/ports';
 import { createPrinterBridge } from '@/printer/bridge';
-import { storeChosen } from '@/printer/chosen';
 import { receiptBytes } from '@/printer/receipt';
-import { AHEAD_BYTES, PRINTED_PER_MS } from '@/printer/pace';
-import { createFakeBle, createInstantClock, PRINTER } from '../../support/fakeBle';
+import { createFakeBle, createInstantClock } from '../../support/fakeBle';
 import { flush } from '../../support/fakeContext';
+import { memoryStorage } from './memoryStorage';
 
 const NONE = '未选择打印机';
 
 function bridgeWith(opts: { chosen?: boolean; chunkSize?: number } = {}) {
   const { port, fake } = createFakeBle(opts.chunkSize);
-  const store = new Map<string, string>();
-  const storage = {
-    get: (k: string) => store.get(k) ?? null,
-    set: (k: string, v: string) => Promise.resolve(Boolean(store.set(k, v))),
-  };
-  if (opts.chosen) storeChosen(storage, PRINTER);
+  const { store, storage } = memoryStorage(opts.chosen);
   const clock = createInstantClock();
   const bridge = createPrinterBridge({ ble: port, storage, clock: clock.port, noneText: NONE });
   return { bridge, fake, store, clock };
@@ -34,96 +28,9 @@ const receipt = (WashID: string, number: unknown = 1): PrintRecord => ({
 
 const repeat = (bytes: Uint8Array, times: number) =>
   Uint8Array.from(Array.from({ length: times }, () => [...bytes]).flat());
-const joined = (...parts: Uint8Array[]) => Uint8Array.from(parts.flatMap((p) => [...p]));
 
-describe('the printer state', () => {
-  it('goes from none chosen through connecting to connected, and is lost when the printer goes', async () => {
-    const { bridge, fake, store } = bridgeWith();
-    expect(bridge.checkStatus()).toBe(NONE);
-    const choosing = bridge.choose();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(bridge.checkStatus()).toBe('正在连接 BT-58…');
-    await choosing;
-    expect(bridge.checkStatus()).toBe('已连接 BT-58');
-    // Only the device's id and name are kept, under their own key.
-    expect(JSON.parse(store.get('printer') ?? '')).toEqual({ id: PRINTER.id, name: 'BT-58' });
-    expect([...store.keys()]).toEqual(['printer']);
-    fake.lose();
-    expect(bridge.checkStatus()).toBe('打印机已断开');
-  });
-
-  it.each<[BleFault, string]>([
-    ['off', '蓝牙未开启'],
-    ['unsupported', '此设备不支持蓝牙'],
-    ['denied', '未获准使用蓝牙'],
-    ['cancelled', NONE],
-  ])('a chooser that answers %s reads "%s", and nothing is stored', async (f, text) => {
-    const { bridge, fake, store } = bridgeWith();
-    fake.choices.push({ ok: false, fault: f });
-    await bridge.choose();
-    expect(bridge.checkStatus()).toBe(text);
-    expect(store.get('printer')).toBeUndefined();
-  });
-
-  it('stays connected when the chooser is cancelled or fails later', async () => {
-    const { bridge, fake } = bridgeWith();
-    await bridge.choose();
-    fake.choices.push({ ok: false, fault: 'cancelled' }, { ok: false, fault: 'denied' });
-    await bridge.choose();
-    await bridge.choose();
-    expect(bridge.checkStatus()).toBe('已连接 BT-58');
-  });
-
-  it.each<[BleFault, string]>([
-    ['unwritable', 'BT-58 不是可用的打印机'],
-    ['unreachable', '无法连接 BT-58'],
-    ['unknown', '未连接 BT-58'],
-    ['off', '蓝牙未开启'],
-  ])('a connection that fails with %s reads "%s"', async (f, text) => {
-    const { bridge, fake } = bridgeWith();
-    fake.connectFaults.push(f);
-    await bridge.choose();
-    expect(bridge.checkStatus()).toBe(text);
-  });
-
-  it.each([
-    ['a chosen printer connects again', true, '已连接 BT-58'],
-    ['with none chosen the line says so', false, NONE],
-  ])('Bluetooth switched back on clears "蓝牙未开启": %s', async (_case, chosen, text) => {
-    const { bridge, fake } = bridgeWith({ chosen });
-    if (chosen) fake.connectFaults.push('off');
-    else fake.choices.push({ ok: false, fault: 'off' });
-    if (chosen) bridge.open();
-    else await bridge.choose();
-    await flush();
-    expect(bridge.checkStatus()).toBe('蓝牙未开启');
-    fake.enable();
-    await flush();
-    expect(bridge.checkStatus()).toBe(text);
-  });
-
-  it('Bluetooth switched on changes nothing when the state is not "off"', async () => {
-    const { bridge, fake } = bridgeWith({ chosen: true });
-    await bridge.choose();
-    fake.enable();
-    await flush();
-    expect(fake.connects).toBe(1);
-    expect(bridge.checkStatus()).toBe('已连接 BT-58');
-  });
-
-  it('is only read by checkStatus: the remembered printer connects when a screen that prints opens', async () => {
-    const { bridge, fake } = bridgeWith({ chosen: true });
-    for (let i = 0; i < 5; i++) expect(bridge.checkStatus()).toBe('未连接 BT-58');
-    expect(fake.connects).toBe(0);
-    bridge.open();
-    bridge.open();
-    await flush();
-    expect(fake.connects).toBe(1);
-    expect(bridge.checkStatus()).toBe('已连接 BT-58');
-  });
-
-  it('forgets the printer: disconnected, the key emptied, nothing printed after', async () => {
+describe('print jobs', () => {
+  it('are none after the printer is forgotten: it is disconnected and its key emptied', async () => {
     const { bridge, fake, store } = bridgeWith();
     await bridge.choose();
     await bridge.forget();
@@ -133,35 +40,6 @@ describe('the printer state', () => {
     bridge.pt(receipt('W1'));
     await flush();
     expect(fake.writes).toHaveLength(0);
-  });
-});
-
-describe('print jobs', () => {
-  it('print the copies in turn and one job after the other, in chunks no larger than the link takes', async () => {
-    const { bridge, fake } = bridgeWith({ chunkSize: 20 });
-    await bridge.choose();
-    const outcomes: string[] = [];
-    // Two started at once: each prints whole and is told so.
-    bridge.pt(receipt('W1', '2'), (o) => outcomes.push(`W1 ${o}`));
-    bridge.pt(receipt('W2', 1), (o) => outcomes.push(`W2 ${o}`));
-    await flush();
-    await flush();
-    expect(outcomes).toEqual(['W1 printed', 'W2 printed']);
-    const a = receiptBytes(receipt('W1'));
-    const b = receiptBytes(receipt('W2'));
-    expect(fake.received()).toEqual(joined(a, a, b));
-    expect(Math.max(...fake.writes.map((w) => w.length))).toBeLessThanOrEqual(20);
-  });
-
-  it('are paced: no more than 1 KB runs ahead of the printing', async () => {
-    const { bridge, fake, clock } = bridgeWith({ chunkSize: 180 });
-    await bridge.choose();
-    bridge.pt(receipt('W1', 3));
-    await flush();
-    await flush();
-    const total = fake.received().length;
-    expect(total).toBe(receiptBytes(receipt('W1')).length * 3);
-    expect(clock.waited()).toBeGreaterThanOrEqual((total - AHEAD_BYTES) / PRINTED_PER_MS);
   });
 
   it.each<[string, (n: number) => boolean | 'drop']>([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { exactMoney } from '@/printer/money';
-import { printTime } from '@/printer/printtime';
+import { printTime } from '@/printer/printTime';
 
 describe('money on the paper', () => {
   it.each([

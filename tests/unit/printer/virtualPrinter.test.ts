@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createVirtualPrinter, isVirtualPrinter } from '@/platform/web/printer';
+import { createVirtualPrinter, isVirtualPrinter } from '@/printer/virtualPrinter';
 import { printCopies, receiptText } from '@/printer/receipt';
 import { buildPrintRecord } from '@/printer/record';
 import { COLLECTOR, DETAIL, PAY_INFO } from '../neworder/payfixtures';

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { PrintRecord } from '../ports';
+import type { PrintRecord } from '@/platform/ports';
 
 /**
  * Where a receipt on the roll stands: the roll is the print itself (no printer chosen in the browser), or

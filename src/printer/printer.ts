@@ -1,17 +1,10 @@
 // The app's printer: the on-screen printer at once, the Bluetooth bridge (layout, encoding, transport)
 // loaded on first use, so that none of it weighs on the login screen.
-import type {
-  BlePort,
-  ClockPort,
-  PrintDone,
-  PrinterPort,
-  PrintOutcome,
-  PrintRecord,
-  StoragePort,
-} from './ports';
-import type { PrinterBridge } from '@/printer/bridge';
-import { readChosen } from '@/printer/chosen';
-import { createVirtualPrinter, PRINTER_CHECK_EVENT, type ReceiptRoll } from './web/printer';
+import type { BlePort, ClockPort, PrintDone, PrinterPort, PrintRecord, StoragePort } from '@/platform/ports';
+import type { PrinterBridge } from './bridge';
+import { readChosen } from './chosen';
+import { createVirtualPrinter, PRINTER_CHECK_EVENT, type ReceiptRoll } from './virtualPrinter';
+import { reportOnce } from './reportOnce';
 
 /** The state text on the phone while no printer is chosen. */
 export const NONE_CHOSEN = '未选择打印机';
@@ -44,7 +37,7 @@ export function createPrinter(opts: PrinterOptions): PrinterPort & ReceiptRoll {
   let failed = false;
 
   function load(): Promise<PrinterBridge | null> {
-    loading ??= Promise.all([import('@/printer/bridge'), opts.loadBle()]).then(
+    loading ??= Promise.all([import('./bridge'), opts.loadBle()]).then(
       ([m, ble]) => {
         failed = false;
         // The code page table (tens of ms on a phone) is built while idle, not by the first receipt.
@@ -69,11 +62,7 @@ export function createPrinter(opts: PrinterOptions): PrinterPort & ReceiptRoll {
 
   /** Hands a print to the bridge; one that cannot load, or throws, ends the print as not printed. */
   function onPaper(print: (b: PrinterBridge, done: PrintDone) => void, done: PrintDone): void {
-    let ended = false;
-    const end = (outcome: PrintOutcome) => {
-      if (!ended) done(outcome);
-      ended = true;
-    };
+    const end = reportOnce(done);
     void load()
       .then((b) => (b ? print(b, end) : end('failed')))
       .catch(() => end('failed'));

@@ -1,18 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BRIDGE_UNAVAILABLE, createPrinter } from '@/platform/printer';
-import { PRINTER_CHECK_EVENT } from '@/platform/web/printer';
-import { storeChosen } from '@/printer/chosen';
-import { createFakeBle, createInstantClock, PRINTER } from '../../support/fakeBle';
+import { BRIDGE_UNAVAILABLE, createPrinter } from '@/printer/printer';
+import { PRINTER_CHECK_EVENT } from '@/printer/virtualPrinter';
+import { createFakeBle, createInstantClock } from '../../support/fakeBle';
 import { flush } from '../../support/fakeContext';
+import { memoryStorage } from './memoryStorage';
 
 function printerWith(opts: { chosen?: boolean; previewAlways?: boolean; loadFails?: number } = {}) {
   const { port, fake } = createFakeBle();
-  const store = new Map<string, string>();
-  const storage = {
-    get: (k: string) => store.get(k) ?? null,
-    set: (k: string, v: string) => Promise.resolve(Boolean(store.set(k, v))),
-  };
-  if (opts.chosen) storeChosen(storage, PRINTER);
+  const { storage } = memoryStorage(opts.chosen);
   const events = new EventTarget();
   let checks = 0;
   events.addEventListener(PRINTER_CHECK_EVENT, () => checks++);
