@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderCtrl } from '@/orders/OrderCtrl';
+import { OrderCtrl } from '@/appointments/appointmentsScreen';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
 import { lateReplyCase } from '../../support/leaving';
 

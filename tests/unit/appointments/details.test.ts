@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { breakMarks, detailLines, listedGarments } from '@/orders/details';
-import type { AppointmentRow } from '@/orders/appointment';
+import { breakMarks, detailLines, listedGarments } from '@/appointments/details';
+import type { AppointmentRow } from '@/appointments/appointment';
 
 const row = (over: Partial<AppointmentRow>): AppointmentRow => ({ TaskID: 'T1', CustID: 'C1', ...over });
 

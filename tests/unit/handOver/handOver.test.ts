@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { takeclothCtrl } from '@/takecloth/takeclothCtrl';
+import { takeclothCtrl } from '@/handOver/handOverScreen';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
 import { lateReplyCase } from '../../support/leaving';
 

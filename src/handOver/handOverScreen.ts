@@ -6,7 +6,7 @@ import { openAsUser, type UserDTO } from '@/session/user';
 import { deliveryList, OVERLAY, type DeliveryRow } from './api';
 import { takeclothState } from './state';
 import { taskParts } from './tasks';
-import { handoverParts } from './handoverDialog';
+import { handoverParts } from './handOverDialog';
 
 /** The hand-over screen: the deliverable list, the collector's delivery tasks, and the hand-over itself. */
 export function takeclothCtrl(ctx: ScreenContext, query: Query = {}) {

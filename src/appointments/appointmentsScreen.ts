@@ -8,9 +8,9 @@ import { TAB_STATES, type AppointmentRow, type TabState } from './appointment';
 import { orderState } from './state';
 import { breakMarks, detailLines } from './details';
 import { acceptParts } from './accept';
-import { startOrderParts } from './startorder';
+import { startOrderParts } from './startOrder';
 import { cancelParts } from './cancel';
-import { washDetailParts } from './washdetail';
+import { washDetailParts } from './washOrder';
 
 /** The tab of the row toggles: 0, 1 and 2 for "未接", "已接" and "历史". */
 export type RowTab = 0 | 1 | 2;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createCountdown } from '@/takecloth/countdown';
+import { createCountdown } from '@/handOver/countdown';
 import { createManualClock } from '../../support/fakeContext';
 
 describe('code button countdown', () => {
