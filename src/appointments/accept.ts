@@ -1,34 +1,24 @@
-import { callCommon } from '@/net/direct';
 import { createWriteGuard } from '@/net/guard';
-import { tokenOf } from '@/session/user';
+import * as api from './api';
 import { TAB_STATES, type AppointmentRow, type TabState } from './appointment';
-import type { OrderParts } from './state';
+import type { AppointmentParts } from './state';
 
 /** "接单": asks, then accepts the appointment for the collector and shows "已接". */
 export function acceptParts({
   ctx,
   user,
-  selecttab,
-}: OrderParts & { selecttab(tab: TabState): Promise<void> }) {
+  openTab,
+}: AppointmentParts & { openTab(tab: TabState): Promise<void> }) {
   const guard = createWriteGuard();
 
-  function jiedanConfirm(TaskID: AppointmentRow['TaskID']): Promise<void> {
+  function accept(taskId: AppointmentRow['TaskID']): Promise<void> {
     return guard.run(async () => {
-      const outcome = await callCommon(
-        ctx,
-        {
-          method: 'POST',
-          part: 'reserveOrder.html?act=acceptOrder',
-          token: tokenOf(user()),
-          body: { TaskID, TakerID: user().UserID },
-        },
-        { overlay: '接单中...' },
-      );
-      if (outcome.kind === 'ok' && !ctx.left.aborted) await selecttab(TAB_STATES.已接);
+      const outcome = await api.accept(ctx, user(), taskId);
+      if (outcome.kind === 'ok' && !ctx.left.aborted) await openTab(TAB_STATES.accepted);
     }) as Promise<void>;
   }
 
-  async function jiedan(TaskID: AppointmentRow['TaskID']): Promise<void> {
+  async function askAccept(taskId: AppointmentRow['TaskID']): Promise<void> {
     const sure = await ctx.ui.choose({
       title: '消息提示',
       body: '确认对当前预约单进行接单？',
@@ -37,8 +27,8 @@ export function acceptParts({
         { text: '确认 ', value: true },
       ],
     });
-    if (sure && !ctx.left.aborted) await jiedanConfirm(TaskID);
+    if (sure && !ctx.left.aborted) await accept(taskId);
   }
 
-  return { jiedan, jiedanConfirm };
+  return { askAccept, accept };
 }

@@ -1,3 +1,4 @@
+// An appointment as the server lists it, the tabs and the fixed cancel reasons.
 /** A listed garment of an appointment. */
 export interface ListedGarment {
   Name?: string;
@@ -23,8 +24,8 @@ export interface AppointmentRow {
   [field: string]: unknown;
 }
 
-/** The tabs as sent in "TaskState". */
-export const TAB_STATES = { 未接: 0, 已接: 1, 历史: -2 } as const;
+/** The tabs "未接", "已接" and "历史" as sent in "TaskState". */
+export const TAB_STATES = { open: 0, accepted: 1, history: -2 } as const;
 export type TabState = (typeof TAB_STATES)[keyof typeof TAB_STATES];
 
 /** The three fixed reasons offered when cancelling. */

@@ -1,89 +1,74 @@
-import { createPagedList, type PageReply } from '@/net/paged';
+import { createPagedList } from '@/net/paged';
 import { screenList } from '@/net/sharedPaging';
 import { isPresent } from '@/net/values';
-import { createZovalService } from '@/net/zoval';
 import type { ScreenContext } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';
+import { appointmentList } from './api';
 import { TAB_STATES, type AppointmentRow, type TabState } from './appointment';
-import { orderState } from './state';
+import { appointmentsState } from './state';
 import { breakMarks, detailLines } from './details';
 import { acceptParts } from './accept';
 import { startOrderParts } from './startOrder';
 import { cancelParts } from './cancel';
-import { washDetailParts } from './washOrder';
+import { washOrderParts } from './washOrder';
 
 /** The tab of the row toggles: 0, 1 and 2 for "未接", "已接" and "历史". */
 export type RowTab = 0 | 1 | 2;
 
 /** The appointment screen: the shop's appointments in three tabs, accepted, turned into orders or cancelled. */
-export function OrderCtrl(ctx: ScreenContext) {
-  const zoval = createZovalService(ctx);
+export function appointmentsScreen(ctx: ScreenContext) {
   let user: UserDTO = {};
-  const state = orderState();
+  const state = appointmentsState();
 
   const list = createPagedList<AppointmentRow>({
     // A refresh leaves the page count at 20; its reply says whether endless scrolling goes on.
     refreshPaging: 'keepsPageCount',
-    state: screenList<AppointmentRow, typeof state>(state, 'orders'),
+    state: screenList<AppointmentRow, typeof state>(state, 'appointments'),
     left: ctx.left,
     async fetch(req) {
-      const body: Record<string, unknown> = {
-        TaskState: state.s_index,
-        ShopID: user.ShopID,
-        PageCount: req.PageCount,
-        BeginCount: req.BeginCount,
-      };
-      if (req.QueryStr !== '') body.Mobile = req.QueryStr;
-      const data = await zoval.http<PageReply<AppointmentRow>>(
-        'POST',
-        'reserveOrder.html?act=getList',
-        body,
-        true,
-      );
-      return isPresent(data) ? data : null;
+      const outcome = await appointmentList(ctx, user, state.tab, req);
+      return outcome.kind === 'ok' && isPresent(outcome.data) ? outcome.data : null;
     },
   });
 
-  const getPageList = () => list.open();
-
-  function selecttab(tab: TabState): Promise<void> {
-    state.s_index = tab;
-    state.find.keywords = '';
+  function openTab(tab: TabState): Promise<void> {
+    state.tab = tab;
+    state.mobileSearch = '';
     list.state.QueryStr = '';
-    return getPageList();
+    return list.open();
   }
 
   function search(): Promise<void> {
-    return list.search(state.find.keywords);
+    return list.search(state.mobileSearch);
   }
 
-  function doRefresh(): Promise<void> {
-    state.find.keywords = '';
+  function refresh(): Promise<void> {
+    state.mobileSearch = '';
     return list.refresh();
   }
 
-  const rowKey = (tab: RowTab, TaskID: unknown) => `${tab}:${String(TaskID)}`;
+  const rowKey = (tab: RowTab, taskId: unknown) => `${tab}:${String(taskId)}`;
 
-  function slidetoggle(tab: RowTab, TaskID: AppointmentRow['TaskID']): void {
-    const key = rowKey(tab, TaskID);
-    state.broken[key] = true;
-    state.shown[key] = !state.shown[key];
+  function toggleDetails(tab: RowTab, taskId: AppointmentRow['TaskID']): void {
+    const key = rowKey(tab, taskId);
+    state.breaksShown[key] = true;
+    state.detailsShown[key] = !state.detailsShown[key];
   }
 
   /** The details block's lines as shown now. */
   function detailsOf(tab: RowTab, row: AppointmentRow): string[] {
     const lines = detailLines(row);
-    return state.broken[rowKey(tab, row.TaskID)] ? breakMarks(lines) : lines;
+    return state.breaksShown[rowKey(tab, row.TaskID)] ? breakMarks(lines) : lines;
   }
 
-  const isShown = (tab: RowTab, TaskID: AppointmentRow['TaskID']) =>
-    Boolean(state.shown[rowKey(tab, TaskID)]);
+  const isShown = (tab: RowTab, taskId: AppointmentRow['TaskID']) =>
+    Boolean(state.detailsShown[rowKey(tab, taskId)]);
 
   const args = { ctx, state, user: () => user };
-  const accept = acceptParts({ ...args, selecttab });
+  const accept = acceptParts({ ...args, openTab });
   const start = startOrderParts(args);
-  const cancel = cancelParts({ ...args, doRefresh });
-  const detail = washDetailParts(args);
+  const cancel = cancelParts({ ...args, refresh });
+  const washOrder = washOrderParts(args);
 
   return {
     state,
@@ -91,17 +76,14 @@ export function OrderCtrl(ctx: ScreenContext) {
       const found = openAsUser(ctx);
       if (!found) return;
       user = found;
-      return selecttab(TAB_STATES.未接);
+      return openTab(TAB_STATES.open);
     },
-    getPageList,
-    selecttab,
+    /** The list of the open tab: its rows, paging, endless scrolling and what its last load came to. */
+    list,
+    openTab,
     search,
-    doRefresh,
-    getNextPage: () => list.more(),
-    /** What the list's last load came to, for the line under its rows. */
-    outcome: () => list.outcome.value,
-    noMatch: () => list.noMatch.value,
-    slidetoggle,
+    refresh,
+    toggleDetails,
     detailsOf,
     isShown,
     /** "拨打": the dialler with the customer's number. */
@@ -111,8 +93,8 @@ export function OrderCtrl(ctx: ScreenContext) {
     ...accept,
     ...start,
     ...cancel,
-    ...detail,
+    ...washOrder,
   };
 }
 
-export type OrderController = ReturnType<typeof OrderCtrl>;
+export type AppointmentsScreen = ReturnType<typeof appointmentsScreen>;

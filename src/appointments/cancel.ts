@@ -1,28 +1,26 @@
-import { apiPath } from '@/net/address';
-import { callCommon } from '@/net/direct';
 import { createWriteGuard } from '@/net/guard';
 import type { TimerId } from '@/platform/ports';
-import { tokenOf } from '@/session/user';
+import * as api from './api';
 import type { AppointmentRow } from './appointment';
-import type { OrderParts } from './state';
+import type { AppointmentParts } from './state';
 
 const RESULT_DELAY_MS = 500;
 
 /** "取消": the popup "取消原因" takes a reason, then the appointment is cancelled and the list refreshed. */
-export function cancelParts({ ctx, state, user, doRefresh }: OrderParts & { doRefresh(): Promise<void> }) {
+export function cancelParts({ ctx, state, user, refresh }: AppointmentParts & { refresh(): Promise<void> }) {
   const guard = createWriteGuard();
   let timer: TimerId | null = null;
 
-  function cancelshouyi(_CustID: AppointmentRow['CustID'], TaskID: AppointmentRow['TaskID']): void {
-    state.cancelFor = TaskID;
-    state.selected = state.selectes[0];
-    state.reasonText = state.selected;
+  function askCancel(taskId: AppointmentRow['TaskID']): void {
+    state.cancelFor = taskId;
+    state.reason = state.reasons[0];
+    state.reasonText = state.reason;
     state.cancelOpen = true;
   }
 
   /** Choosing a reason replaces the text area's content with it. */
   function chooseReason(reason: string): void {
-    state.selected = reason;
+    state.reason = reason;
     state.reasonText = reason;
   }
 
@@ -40,24 +38,12 @@ export function cancelParts({ ctx, state, user, doRefresh }: OrderParts & { doRe
     closeCancel();
     if (reason === '') return ctx.ui.messageBox('请填写取消原因！');
     await guard.run(async () => {
-      const outcome = await callCommon(
-        ctx,
-        {
-          method: 'GET',
-          part: apiPath('reserveOrder', 'cancelOrder', {
-            token: tokenOf(user()),
-            userid: user().UserID,
-            orderid: state.cancelFor,
-            reason,
-          }),
-        },
-        { overlay: '加载中...' },
-      );
+      const outcome = await api.cancel(ctx, user(), state.cancelFor, reason);
       if (outcome.kind !== 'ok' || ctx.left.aborted) return;
       timer = ctx.clock.setTimeout(() => {
         timer = null;
         void ctx.ui.messageBox(outcome.msg ?? '').then(() => {
-          if (!ctx.left.aborted) return doRefresh();
+          if (!ctx.left.aborted) return refresh();
         });
       }, RESULT_DELAY_MS);
     });
@@ -73,5 +59,5 @@ export function cancelParts({ ctx, state, user, doRefresh }: OrderParts & { doRe
     { once: true },
   );
 
-  return { cancelshouyi, chooseReason, editReason, closeCancel, confirmCancel };
+  return { askCancel, chooseReason, editReason, closeCancel, confirmCancel };
 }

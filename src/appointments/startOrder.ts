@@ -1,6 +1,6 @@
 import type { Query } from '@/platform/ports';
 import type { AppointmentRow } from './appointment';
-import type { OrderParts } from './state';
+import type { AppointmentParts } from './state';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -16,28 +16,24 @@ export function newOrderQuery(
 }
 
 /** "收衣": the popup "开单模式" asks for the kind of order, then the new-order screen opens for it. */
-export function startOrderParts({ ctx, state }: OrderParts) {
-  function shouyi(
-    CustID: AppointmentRow['CustID'],
-    TaskID: AppointmentRow['TaskID'],
-    TaskTime: AppointmentRow['TaskTime'],
-    TaskContent: AppointmentRow['TaskContent'],
-  ): void {
+export function startOrderParts({ ctx, state }: AppointmentParts) {
+  function askOrderMode(row: Pick<AppointmentRow, 'CustID' | 'TaskID' | 'TaskTime' | 'TaskContent'>): void {
+    const { CustID, TaskID, TaskTime, TaskContent } = row;
     state.modeFor = { CustID, TaskID, TaskTime, TaskContent };
     state.modeOpen = true;
   }
 
-  function cancelCreatTask(): void {
+  function closeOrderMode(): void {
     state.modeOpen = false;
     state.modeFor = null;
   }
 
-  function choose(mode: 0 | 1): void {
+  function startOrder(mode: 0 | 1): void {
     const row = state.modeFor;
-    cancelCreatTask();
+    closeOrderMode();
     if (row) ctx.nav.go('/member/new', newOrderQuery(row, mode));
   }
 
-  ctx.left.addEventListener('abort', cancelCreatTask, { once: true });
-  return { shouyi, cancelCreatTask, choose };
+  ctx.left.addEventListener('abort', closeOrderMode, { once: true });
+  return { askOrderMode, closeOrderMode, startOrder };
 }

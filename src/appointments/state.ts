@@ -6,21 +6,21 @@ import { CANCEL_REASONS, TAB_STATES, type AppointmentRow, type TabState } from '
 import type { WashDetail } from '@/wash/records';
 
 /** The appointment screen's values. */
-export function orderState() {
+export function appointmentsState() {
   return reactive({
     /** The rows on show and the paging values of the list. */
-    orders: [] as AppointmentRow[],
+    appointments: [] as AppointmentRow[],
     ...pagingState(),
-    s_index: TAB_STATES.未接 as TabState,
+    tab: TAB_STATES.open as TabState,
     /** The search field: a mobile number. */
-    find: { keywords: '' },
-    selectes: [...CANCEL_REASONS] as string[],
-    selected: CANCEL_REASONS[0] as string,
-    orderDetail: {} as WashDetail,
+    mobileSearch: '',
+    reasons: [...CANCEL_REASONS] as string[],
+    reason: CANCEL_REASONS[0] as string,
+    washDetail: {} as WashDetail,
     /** Rows whose details block is shown, by tab and `TaskID`. */
-    shown: {} as Record<string, boolean>,
+    detailsShown: {} as Record<string, boolean>,
     /** Rows whose "<br/>" marks have become line breaks. */
-    broken: {} as Record<string, boolean>,
+    breaksShown: {} as Record<string, boolean>,
     /** The popup "开单模式" and the appointment it is for. */
     modeOpen: false,
     modeFor: null as AppointmentRow | null,
@@ -28,17 +28,17 @@ export function orderState() {
     cancelOpen: false,
     reasonText: '',
     cancelFor: '' as string | number,
-    /** The appointment detail dialog `order-info1`. */
-    detailOpen: false,
+    /** The dialog "单据详情" of the wash order made from an appointment. */
+    washOrderOpen: false,
   });
 }
 
-export type OrderState = ReturnType<typeof orderState>;
+export type AppointmentsState = ReturnType<typeof appointmentsState>;
 
 /** What the parts of the screen share. */
-export interface OrderParts {
+export interface AppointmentParts {
   ctx: ScreenContext;
-  state: OrderState;
+  state: AppointmentsState;
   /** The user record read when the screen opened. */
   user(): UserDTO;
 }

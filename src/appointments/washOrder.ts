@@ -1,25 +1,25 @@
 import { fetchWashDetail } from '@/wash/api';
-import type { OrderParts } from './state';
+import type { AppointmentParts } from './state';
 
 /** "查看": the wash order made from an appointment, and "去付款" for it while it is unpaid. */
-export function washDetailParts({ ctx, state, user }: OrderParts) {
-  async function show_detail(WashID: unknown): Promise<void> {
-    state.orderDetail = {};
-    const outcome = await fetchWashDetail(ctx, user(), WashID);
+export function washOrderParts({ ctx, state, user }: AppointmentParts) {
+  async function showWashOrder(washId: unknown): Promise<void> {
+    state.washDetail = {};
+    const outcome = await fetchWashDetail(ctx, user(), washId);
     if (outcome.kind !== 'ok' || ctx.left.aborted) return;
-    state.orderDetail = outcome.data;
-    state.detailOpen = true;
+    state.washDetail = outcome.data;
+    state.washOrderOpen = true;
   }
 
-  function close(): void {
-    state.detailOpen = false;
+  function closeWashOrder(): void {
+    state.washOrderOpen = false;
   }
 
-  function gopay(WashID: unknown): void {
-    close();
-    ctx.nav.go('/member/new', { washid: String(WashID ?? '') });
+  function payWashOrder(washId: unknown): void {
+    closeWashOrder();
+    ctx.nav.go('/member/new', { washid: String(washId ?? '') });
   }
 
-  ctx.left.addEventListener('abort', close, { once: true });
-  return { show_detail, close, gopay };
+  ctx.left.addEventListener('abort', closeWashOrder, { once: true });
+  return { showWashOrder, closeWashOrder, payWashOrder };
 }

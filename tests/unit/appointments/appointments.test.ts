@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderCtrl } from '@/appointments/appointmentsScreen';
+import { appointmentsScreen } from '@/appointments/appointmentsScreen';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
 import { lateReplyCase } from '../../support/leaving';
 
@@ -13,7 +13,7 @@ async function opened(setup?: (f: ReturnType<typeof createFakeContext>) => void)
   const f = createFakeContext();
   f.server.on(LIST, page(20, 20, 45));
   setup?.(f);
-  const screen = OrderCtrl(f.ctx);
+  const screen = appointmentsScreen(f.ctx);
   await screen.enter();
   await flush();
   return { ...f, screen };
@@ -25,37 +25,37 @@ describe('appointment list', () => {
     expect(server.last(LIST).body).toEqual({ TaskState: 0, ShopID: 'S001', PageCount: 20, BeginCount: 0 });
     expect(server.last(LIST).query.token).toBe('tok');
     expect(ui.loadings()).toEqual(['数据加载中...']);
-    expect(screen.state.orders).toHaveLength(20);
+    expect(screen.state.appointments).toHaveLength(20);
     expect(screen.state.PageCount).toBe(40);
   });
 
   it('goes to the login without a token and asks nothing', async () => {
     const f = createFakeContext({ user: null });
-    await OrderCtrl(f.ctx).enter();
+    await appointmentsScreen(f.ctx).enter();
     expect(f.navigations).toEqual([{ path: '/login', query: undefined }]);
     expect(f.server.requests).toEqual([]);
   });
 
   it('searches by mobile number and keeps the text; a tab change clears it', async () => {
     const { server, screen } = await opened();
-    await screen.getNextPage();
-    screen.state.find.keywords = '138&00';
+    await screen.list.more();
+    screen.state.mobileSearch = '138&00';
     await screen.search();
     expect(server.last(LIST).body).toMatchObject({ Mobile: '138&00', PageCount: 20, TaskState: 0 });
-    await screen.getNextPage();
+    await screen.list.more();
     expect(server.last(LIST).body).toMatchObject({ Mobile: '138&00', PageCount: 40 });
-    await screen.selecttab(-2);
+    await screen.openTab(-2);
     expect(server.last(LIST).body).toEqual({ TaskState: -2, ShopID: 'S001', PageCount: 20, BeginCount: 0 });
-    expect(screen.state.find.keywords).toBe('');
+    expect(screen.state.mobileSearch).toBe('');
   });
 
   it('stops endless scrolling once the reply covers the list', async () => {
     const { server, screen } = await opened((f) => f.server.on(LIST, page(20, 20, 20)));
     expect(screen.state.hasMore).toBe(true);
     server.on(LIST, page(20, 40, 20));
-    await screen.getNextPage();
+    await screen.list.more();
     expect(screen.state.hasMore).toBe(false);
-    await screen.getNextPage();
+    await screen.list.more();
     expect(server.sent(LIST)).toHaveLength(2);
   });
 
@@ -67,12 +67,12 @@ describe('appointment list', () => {
     async (_label, reply, shown, hasMore) => {
       const { server, screen } = await opened((f) => f.server.on(LIST, page(20, 40, 30)));
       expect(screen.state.hasMore).toBe(false);
-      screen.state.find.keywords = '139';
+      screen.state.mobileSearch = '139';
       server.on(LIST, reply);
-      await screen.doRefresh();
+      await screen.refresh();
       expect(server.last(LIST).body).not.toHaveProperty('Mobile');
-      expect(screen.state.find.keywords).toBe('');
-      expect(screen.state.orders).toHaveLength(shown);
+      expect(screen.state.mobileSearch).toBe('');
+      expect(screen.state.appointments).toHaveLength(shown);
       expect(screen.state.PageCount).toBe(20);
       expect(screen.state.hasMore).toBe(hasMore);
     },
@@ -81,20 +81,20 @@ describe('appointment list', () => {
   it('a refused load gives the notice and leaves the rows empty after a tab change', async () => {
     const { server, screen, ui } = await opened();
     server.on(LIST, refusal('门店不存在'));
-    await screen.selecttab(1);
+    await screen.openTab(1);
     expect(ui.notices()).toEqual(['门店不存在']);
-    expect(screen.state.orders).toEqual([]);
+    expect(screen.state.appointments).toEqual([]);
   });
 
   it('toggling a row shows its block and turns its marks into breaks, per tab', async () => {
     const { screen } = await opened();
     const appt = { TaskID: 'T9', CustID: 'C9', AppointmentTime: '', TaskContent: 'a<br/>b' };
     expect(screen.detailsOf(0, appt)).toEqual(['a<br/>b']);
-    screen.slidetoggle(0, 'T9');
+    screen.toggleDetails(0, 'T9');
     expect(screen.isShown(0, 'T9')).toBe(true);
     expect(screen.isShown(1, 'T9')).toBe(false);
     expect(screen.detailsOf(0, appt)).toEqual(['a', 'b']);
-    screen.slidetoggle(0, 'T9');
+    screen.toggleDetails(0, 'T9');
     expect(screen.isShown(0, 'T9')).toBe(false);
     expect(screen.detailsOf(0, appt)).toEqual(['a', 'b']);
   });
@@ -111,7 +111,7 @@ describe('accepting', () => {
     const { server, screen, ui } = await opened();
     server.on('reserveOrder.acceptOrder', okReply());
     ui.answer('确认 ');
-    await screen.jiedan('T3');
+    await screen.askAccept('T3');
     expect(ui.events).toContainEqual({
       kind: 'choose',
       title: '消息提示',
@@ -121,44 +121,44 @@ describe('accepting', () => {
     });
     expect(server.last('reserveOrder.acceptOrder').body).toEqual({ TaskID: 'T3', TakerID: 1001 });
     expect(ui.loadings()).toContain('接单中...');
-    expect(screen.state.s_index).toBe(1);
+    expect(screen.state.tab).toBe(1);
     expect(server.last(LIST).body).toMatchObject({ TaskState: 1 });
   });
 
   it('"取消" sends nothing; a refusal shows Msg and stays on 未接', async () => {
     const { server, screen, ui } = await opened();
     ui.answer('取消');
-    await screen.jiedan('T3');
+    await screen.askAccept('T3');
     expect(server.sent('reserveOrder.acceptOrder')).toEqual([]);
     server.on('reserveOrder.acceptOrder', refusal('该预约单已被接单'));
     ui.answer('确认 ');
-    await screen.jiedan('T3');
+    await screen.askAccept('T3');
     expect(ui.messages()).toEqual(['该预约单已被接单']);
-    expect(screen.state.s_index).toBe(0);
+    expect(screen.state.tab).toBe(0);
     server.on('reserveOrder.acceptOrder', 'fail');
-    await screen.jiedanConfirm('T3');
+    await screen.accept('T3');
     expect(ui.messages()).toEqual(['该预约单已被接单', '网络异常']);
   });
 
   it('is sent once however often it is confirmed while one is under way', async () => {
     const { server, screen } = await opened();
     server.on('reserveOrder.acceptOrder', okReply());
-    await Promise.all([screen.jiedanConfirm('T3'), screen.jiedanConfirm('T3')]);
+    await Promise.all([screen.accept('T3'), screen.accept('T3')]);
     expect(server.sent('reserveOrder.acceptOrder')).toHaveLength(1);
   });
 });
 
 describe('turning an appointment into an order', () => {
-  const appt = ['C7', 'T7', '2026-03-04 10:00', '<br/>说明：a&b=c<br/>二楼'] as const;
+  const appt = { CustID: 'C7', TaskID: 'T7', TaskTime: '2026-03-04 10:00', TaskContent: '<br/>说明：a&b=c<br/>二楼' };
 
   it.each([
-    [0, { uid: 'C7', orderid: 'T7', modeid: '0', TaskContent: appt[3] }],
-    [1, { uid: 'C7', orderid: 'T7', modeid: '1', TaskTime: appt[2], TaskContent: appt[3] }],
+    [0, { uid: 'C7', orderid: 'T7', modeid: '0', TaskContent: appt.TaskContent }],
+    [1, { uid: 'C7', orderid: 'T7', modeid: '1', TaskTime: appt.TaskTime, TaskContent: appt.TaskContent }],
   ] as const)('mode %s opens the new-order screen with the appointment', async (mode, query) => {
     const { screen, navigations } = await opened();
-    screen.shouyi(...appt);
+    screen.askOrderMode(appt);
     expect(screen.state.modeOpen).toBe(true);
-    screen.choose(mode);
+    screen.startOrder(mode);
     expect(screen.state.modeOpen).toBe(false);
     expect(navigations.at(-1)).toEqual({ path: '/member/new', query });
     expect(Object.keys(navigations.at(-1)?.query ?? {})).toEqual(Object.keys(query));
@@ -166,8 +166,8 @@ describe('turning an appointment into an order', () => {
 
   it('the close icon leaves without going anywhere', async () => {
     const { screen, navigations } = await opened();
-    screen.shouyi(...appt);
-    screen.cancelCreatTask();
+    screen.askOrderMode(appt);
+    screen.closeOrderMode();
     expect(screen.state.modeOpen).toBe(false);
     expect(navigations).toEqual([]);
   });
@@ -179,7 +179,7 @@ describe('cancelling', () => {
   it('starts with the first reason, takes an edited text, and shows the reply after 500 ms', async () => {
     const { server, screen, ui, clock } = await opened();
     server.on(CANCEL, { Flag: 1, Msg: '预约单已取消', DataInfo: null });
-    screen.cancelshouyi('C2', 'T2');
+    screen.askCancel('T2');
     expect(screen.state.cancelOpen).toBe(true);
     expect(screen.state.reasonText).toBe('距离原因取消预约。');
     screen.chooseReason('与客户协商达成一致取消。');
@@ -203,11 +203,11 @@ describe('cancelling', () => {
 
   it('an emptied reason sends nothing; "返回" neither', async () => {
     const { server, screen, ui } = await opened();
-    screen.cancelshouyi('C2', 'T2');
+    screen.askCancel('T2');
     screen.state.reasonText = '';
     await screen.confirmCancel();
     expect(ui.messages()).toEqual(['请填写取消原因！']);
-    screen.cancelshouyi('C2', 'T2');
+    screen.askCancel('T2');
     screen.closeCancel();
     expect(server.sent(CANCEL)).toEqual([]);
   });
@@ -215,7 +215,7 @@ describe('cancelling', () => {
   it('a refusal shows Msg at once and refreshes nothing', async () => {
     const { server, screen, ui, clock } = await opened();
     server.on(CANCEL, refusal('该预约单不能取消'));
-    screen.cancelshouyi('C2', 'T2');
+    screen.askCancel('T2');
     await screen.confirmCancel();
     clock.advance(1000);
     await flush();
@@ -226,7 +226,7 @@ describe('cancelling', () => {
   it('leaving the screen stops the wait', async () => {
     const { leave, server, screen, ui, clock } = await opened();
     server.on(CANCEL, okReply());
-    screen.cancelshouyi('C2', 'T2');
+    screen.askCancel('T2');
     await screen.confirmCancel();
     leave();
     expect(clock.pending()).toBe(0);
@@ -243,25 +243,25 @@ describe('the wash order of an appointment', () => {
   it('opens the detail dialog and pays through the new-order screen', async () => {
     const { server, screen, navigations } = await opened();
     server.on(DETAIL, okReply(record));
-    await screen.show_detail('W1');
+    await screen.showWashOrder('W1');
     expect(server.last(DETAIL).query).toEqual({ act: 'getDetail', token: 'tok', id: 'W1' });
-    expect(screen.state.detailOpen).toBe(true);
-    expect(screen.state.orderDetail).toEqual(record);
-    screen.gopay('W1');
-    expect(screen.state.detailOpen).toBe(false);
+    expect(screen.state.washOrderOpen).toBe(true);
+    expect(screen.state.washDetail).toEqual(record);
+    screen.payWashOrder('W1');
+    expect(screen.state.washOrderOpen).toBe(false);
     expect(navigations.at(-1)).toEqual({ path: '/member/new', query: { washid: 'W1' } });
   });
 
   it('a refused detail opens no dialog and leaves the record empty', async () => {
     const { server, screen, ui } = await opened();
     server.on(DETAIL, okReply(record));
-    await screen.show_detail('W1');
-    screen.close();
+    await screen.showWashOrder('W1');
+    screen.closeWashOrder();
     server.on(DETAIL, refusal('单据不存在'));
-    await screen.show_detail('W2');
+    await screen.showWashOrder('W2');
     expect(ui.messages()).toEqual(['单据不存在']);
-    expect(screen.state.detailOpen).toBe(false);
-    expect(screen.state.orderDetail).toEqual({});
+    expect(screen.state.washOrderOpen).toBe(false);
+    expect(screen.state.washDetail).toEqual({});
   });
 });
 
@@ -270,28 +270,28 @@ describe('leaving the appointment screen', () => {
     lateReplyCase("the reply to a tab's list", opened, (o) => ({
       key: LIST,
       reply: page(3, 20, 3),
-      start: () => o.screen.selecttab(1),
+      start: () => o.screen.openTab(1),
     })),
     lateReplyCase('the reply to the acceptance', opened, (o) => {
       o.ui.answer('确认 ');
-      return { key: 'reserveOrder.acceptOrder', reply: okReply(), start: () => o.screen.jiedan('T3') };
+      return { key: 'reserveOrder.acceptOrder', reply: okReply(), start: () => o.screen.askAccept('T3') };
     }),
     lateReplyCase('the answer to the acceptance question', opened, (o) => {
       o.ui.answer('确认 ');
-      return { answer: 'choose', start: () => o.screen.jiedan('T3') };
+      return { answer: 'choose', start: () => o.screen.askAccept('T3') };
     }),
     lateReplyCase('the reply to the cancellation', opened, (o) => {
-      o.screen.cancelshouyi('C2', 'T2');
+      o.screen.askCancel('T2');
       return { key: 'reserveOrder.cancelOrder', reply: okReply(), start: () => o.screen.confirmCancel() };
     }),
     lateReplyCase('the reply to the wash order', opened, (o) => ({
       key: 'historyOrder.getDetail',
       reply: okReply({ WashInfo: { WashID: 'W1' }, DetailDTO: [] }),
-      start: () => o.screen.show_detail('W1'),
+      start: () => o.screen.showWashOrder('W1'),
     })),
     lateReplyCase('the tap on the cancellation message', opened, (o) => {
       o.server.on('reserveOrder.cancelOrder', okReply());
-      o.screen.cancelshouyi('C2', 'T2');
+      o.screen.askCancel('T2');
       async function start() {
         await o.screen.confirmCancel();
         o.clock.advance(500);
@@ -303,11 +303,11 @@ describe('leaving the appointment screen', () => {
   it('closes its popups and dialogs', async () => {
     const { leave, server, screen } = await opened();
     server.on('historyOrder.getDetail', okReply({ WashInfo: { WashID: 'W1' }, DetailDTO: [] }));
-    await screen.show_detail('W1');
-    screen.shouyi('C1', 'T1', '', '');
-    screen.cancelshouyi('C2', 'T2');
-    expect(screen.state).toMatchObject({ detailOpen: true, modeOpen: true, cancelOpen: true });
+    await screen.showWashOrder('W1');
+    screen.askOrderMode({ CustID: 'C1', TaskID: 'T1', TaskTime: '', TaskContent: '' });
+    screen.askCancel('T2');
+    expect(screen.state).toMatchObject({ washOrderOpen: true, modeOpen: true, cancelOpen: true });
     leave();
-    expect(screen.state).toMatchObject({ detailOpen: false, modeOpen: false, cancelOpen: false });
+    expect(screen.state).toMatchObject({ washOrderOpen: false, modeOpen: false, cancelOpen: false });
   });
 });
