@@ -1,8 +1,7 @@
 // The delivery calls of "takeClothorder.html": the token right after the action, then the keys in order.
-import { apiPath, type QueryValue } from '@/net/address';
-import { callCommon } from '@/net/direct';
 import type { Outcome } from '@/net/envelope';
 import type { PageReply, PageRequest } from '@/net/paged';
+import { SAY_IN_BOX, serverPage } from '@/net/request';
 import type { AppContext } from '@/platform/ports';
 import { tokenOf, type UserDTO } from '@/session/user';
 import type { WashDetail } from '@/wash/records';
@@ -26,30 +25,11 @@ export interface CodeReply {
   [field: string]: unknown;
 }
 
-function get<T>(
-  ctx: AppContext,
-  user: UserDTO,
-  act: string,
-  query: Record<string, QueryValue>,
-  overlay?: string,
-) {
-  const part = apiPath(PAGE, act, { token: tokenOf(user), ...query });
-  return callCommon<T>(ctx, { method: 'GET', part }, { overlay });
-}
+/** The page's calls with the user's token: after the action, which for a POST without a query is also last. */
+const page = (ctx: AppContext, user: UserDTO) => serverPage(ctx, PAGE, tokenOf(user), 'first');
 
-function post<T>(
-  ctx: AppContext,
-  user: UserDTO,
-  act: string,
-  body: Record<string, unknown>,
-  overlay?: string,
-) {
-  return callCommon<T>(
-    ctx,
-    { method: 'POST', part: apiPath(PAGE, act), token: tokenOf(user), body },
-    { overlay },
-  );
-}
+/** Told in the message box, over the overlay where one is given. */
+const inBox = (overlay?: string) => ({ ...SAY_IN_BOX, overlay });
 
 const collector = (user: UserDTO) => ({ LoginName: user.LoginName, Mobile: user.Mobile });
 
@@ -70,30 +50,35 @@ export function deliveryList(
     QueryStr: req.QueryStr,
     ...(own ? collector(user) : {}),
   };
-  return post(ctx, user, own ? 'SendClothList' : 'getList', body, overlay);
+  return page(ctx, user).post(own ? 'SendClothList' : 'getList', body, inBox(overlay));
 }
 
-export const addDeliveryTask = (ctx: AppContext, user: UserDTO, WashID: DeliveryRow['WashID']) =>
-  post(ctx, user, 'DoSendCloth', { ShopID: user.ShopID, WashID, ...collector(user) }, OVERLAY);
+/** "送衣": the order becomes one of the collector's delivery tasks. */
+export const addDeliveryTask = (ctx: AppContext, user: UserDTO, washId: DeliveryRow['WashID']) =>
+  page(ctx, user).post(
+    'DoSendCloth',
+    { ShopID: user.ShopID, WashID: washId, ...collector(user) },
+    inBox(OVERLAY),
+  );
 
-export const removeDeliveryTask = (ctx: AppContext, user: UserDTO, WashID: DeliveryRow['WashID']) =>
-  get(
-    ctx,
-    user,
+/** "移除": the task goes back to the deliverable list. */
+export const removeDeliveryTask = (ctx: AppContext, user: UserDTO, washId: DeliveryRow['WashID']) =>
+  page(ctx, user).get(
     'cancelSendCloth',
-    { ShopID: user.ShopID, WashID: String(WashID), ...collector(user) },
-    OVERLAY,
+    { ShopID: user.ShopID, WashID: String(washId), ...collector(user) },
+    inBox(OVERLAY),
   );
 
 export const deliveryDetail = (ctx: AppContext, user: UserDTO, id: unknown) =>
-  get<WashDetail>(ctx, user, 'getDetail', { id: String(id ?? '') }, OVERLAY);
+  page(ctx, user).get<WashDetail>('getDetail', { id: String(id ?? '') }, inBox(OVERLAY));
 
+/** "发送验证码": the code goes to the customer's mobile and comes back in the reply. */
 export const requestCode = (ctx: AppContext, user: UserDTO, mobile: unknown) =>
-  get<CodeReply>(ctx, user, 'getYzm', { mobile: String(mobile ?? '') }, OVERLAY);
+  page(ctx, user).get<CodeReply>('getYzm', { mobile: String(mobile ?? '') }, inBox(OVERLAY));
 
 /** The hand-over, which closes the order: by code without overlay, by the pick-up password with one. */
 export function handOver(ctx: AppContext, user: UserDTO, id: unknown, takepassword?: string) {
   const query =
     takepassword === undefined ? { id: String(id ?? '') } : { id: String(id ?? ''), takepassword };
-  return get(ctx, user, 'takeCloth', query, takepassword === undefined ? undefined : OVERLAY);
+  return page(ctx, user).get('takeCloth', query, inBox(takepassword === undefined ? undefined : OVERLAY));
 }

@@ -4,16 +4,16 @@ import { looseEq } from '@/net/values';
 import type { Query, ScreenContext } from '@/platform/ports';
 import { openAsUser, type UserDTO } from '@/session/user';
 import { deliveryList, OVERLAY, type DeliveryRow } from './api';
-import { takeclothState } from './state';
+import { handOverState, type HandOverTab } from './state';
 import { taskParts } from './tasks';
-import { handoverParts } from './handOverDialog';
+import { handOverDialogParts } from './handOverDialog';
 
 /** The hand-over screen: the deliverable list, the collector's delivery tasks, and the hand-over itself. */
-export function takeclothCtrl(ctx: ScreenContext, query: Query = {}) {
+export function handOverScreen(ctx: ScreenContext, query: Query = {}) {
   let user: UserDTO = {};
-  const state = takeclothState();
+  const state = handOverState();
   // Both lists page with the screen's one set of values: a search or a tab change starts both from 20 rows.
-  const makeList = (own: boolean, key: 'orders' | 'orderList'): PagedList<DeliveryRow> =>
+  const makeList = (own: boolean, key: 'deliverable' | 'ownDeliveries'): PagedList<DeliveryRow> =>
     createPagedList({
       state: screenList<DeliveryRow, typeof state>(state, key),
       left: ctx.left,
@@ -22,63 +22,57 @@ export function takeclothCtrl(ctx: ScreenContext, query: Query = {}) {
         return outcome.kind === 'ok' ? (outcome.data ?? null) : null;
       },
     });
-  const deliverable = makeList(false, 'orders');
-  const own = makeList(true, 'orderList');
-  const active = () => (state.is_sendcloth ? own : deliverable);
+  const lists = { deliverable: makeList(false, 'deliverable'), own: makeList(true, 'ownDeliveries') };
+  const active = () => lists[state.tab];
 
-  const getTakeClothPageList = () => deliverable.open();
-  const getMySendClothList = () => own.open();
+  const openDeliverable = () => lists.deliverable.open();
 
-  function changeTab(tab: 0 | 1): Promise<void> {
-    state.sendcloth = tab === 0;
-    state.is_sendcloth = tab === 1;
-    state.keywords = '';
+  function openTab(tab: HandOverTab): Promise<void> {
+    state.tab = tab;
+    state.searchText = '';
     active().state.QueryStr = '';
     return active().open();
   }
 
-  function searchTakecloth(): Promise<void> {
-    state.TotalPage = 0;
-    state.orders = [];
-    state.orderList = [];
-    return active().search(state.keywords);
+  function search(): Promise<void> {
+    state.deliverable = [];
+    state.ownDeliveries = [];
+    return active().search(state.searchText);
   }
 
   function refresh(list: PagedList<DeliveryRow>): Promise<void> {
-    state.keywords = '';
+    state.searchText = '';
     return list.refresh();
   }
-  const doRefresh = () => refresh(deliverable);
-  const doRefreshMySengdcloth = () => refresh(own);
+  const refreshOwn = () => refresh(lists.own);
 
-  const parts = { ctx, state, user: () => user, doRefreshMySengdcloth };
+  const parts = { ctx, state, user: () => user, refreshOwn };
   const tasks = taskParts(parts);
-  const handover = handoverParts(parts);
+  const dialog = handOverDialogParts(parts);
 
   async function enter(): Promise<void> {
     const found = openAsUser(ctx);
     if (!found) return;
     user = found;
-    state.HaveTimesCard = looseEq(user.IsHaveTimesCard, 1);
+    state.hasTimesCard = looseEq(user.IsHaveTimesCard, 1);
     const washid = query.washid ?? '';
-    if (washid === '') return getTakeClothPageList();
+    if (washid === '') return openDeliverable();
     // Back from paying first: both loads run at once, and the order opens again on "我的送衣".
-    const loads = [getTakeClothPageList(), changeTab(1)];
+    const loads = [openDeliverable(), openTab('own')];
     ctx.ui.hideLoading();
-    await Promise.all([...loads, handover.ops.showOrder(washid)]);
+    await Promise.all([...loads, dialog.ops.showOrder(washid)]);
   }
 
   return {
     state,
-    codeButton: handover.codeButton,
+    codeButton: dialog.codeButton,
     enter,
-    getTakeClothPageList,
-    getMySendClothList,
-    changeTab,
-    searchTakecloth,
-    doRefresh,
-    doRefreshMySengdcloth,
-    getNextPageTakercloth: () => active().more(),
+    openTab,
+    search,
+    /** Pull-to-refresh of the open tab's list. */
+    refresh: () => refresh(active()),
+    refreshOwn,
+    more: () => active().more(),
     /** What the active list's last load came to, for the line under its rows. */
     outcome: () => active().outcome.value,
     noMatch: () => active().noMatch.value,
@@ -86,8 +80,8 @@ export function takeclothCtrl(ctx: ScreenContext, query: Query = {}) {
     /** "导航": the map app at the customer's address, as the row shows it. */
     navigate: (address: unknown) => ctx.maps.show(String(address ?? '')),
     ...tasks,
-    ...handover.ops,
+    ...dialog.ops,
   };
 }
 
-export type TakeclothController = ReturnType<typeof takeclothCtrl>;
+export type HandOverScreen = ReturnType<typeof handOverScreen>;

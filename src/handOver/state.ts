@@ -5,38 +5,38 @@ import type { UserDTO } from '@/session/user';
 import type { WashDetail } from '@/wash/records';
 import type { CodeReply, DeliveryRow } from './api';
 
+/** The tabs: "可送衣" the orders still to take on, "我的送衣" the collector's own delivery tasks. */
+export type HandOverTab = 'deliverable' | 'own';
+
 /** The hand-over screen's values. */
-export function takeclothState() {
+export function handOverState() {
   return reactive({
     /** Rows of the deliverable list and of the own delivery list. */
-    orders: [] as DeliveryRow[],
-    orderList: [] as DeliveryRow[],
+    deliverable: [] as DeliveryRow[],
+    ownDeliveries: [] as DeliveryRow[],
     /** Paging values shared by the two lists. */
     ...pagingState(),
-    /** "可送衣" is the active tab. */
-    sendcloth: true,
-    /** "我的送衣" is the active tab. */
-    is_sendcloth: false,
+    tab: 'deliverable' as HandOverTab,
     /** The search field. */
-    keywords: '',
-    orderDetail: {} as WashDetail,
+    searchText: '',
+    washDetail: {} as WashDetail,
     /** The payload of the last code request. */
-    data: null as CodeReply | null,
+    codeReply: null as CodeReply | null,
     /** The number the kept code was sent to. */
-    dataMobile: '',
-    HaveTimesCard: false,
-    /** The hand-over detail dialog `sendcloth-info`. */
-    modal: false,
+    codeSentTo: '',
+    hasTimesCard: false,
+    /** The hand-over dialog "衣物详情". */
+    handOverOpen: false,
     /** The code confirmation popup and its field. */
     codeOpen: false,
     code: '',
   });
 }
 
-export type TakeclothState = ReturnType<typeof takeclothState>;
+export type HandOverState = ReturnType<typeof handOverState>;
 
-export interface TakeclothParts {
+export interface HandOverParts {
   ctx: ScreenContext;
-  state: TakeclothState;
+  state: HandOverState;
   user(): UserDTO;
 }

@@ -1,10 +1,11 @@
 import { createWriteGuard } from '@/net/guard';
-import { addDeliveryTask, removeDeliveryTask, type DeliveryRow } from './api';
-import type { TakeclothParts } from './state';
+import * as api from './api';
+import type { DeliveryRow } from './api';
+import type { HandOverParts } from './state';
 
 export const ADDED = '已添加到我的送衣任务';
 
-async function confirm(parts: TakeclothParts, body: string): Promise<boolean> {
+async function confirm(parts: HandOverParts, body: string): Promise<boolean> {
   const sure = await parts.ctx.ui.choose({
     title: '消息提示',
     body,
@@ -17,23 +18,23 @@ async function confirm(parts: TakeclothParts, body: string): Promise<boolean> {
 }
 
 /** Taking an order on as a delivery task, and giving it back. */
-export function taskParts(parts: TakeclothParts & { doRefreshMySengdcloth(): Promise<void> }) {
+export function taskParts(parts: HandOverParts & { refreshOwn(): Promise<void> }) {
   const { ctx, user } = parts;
   const guard = createWriteGuard();
 
   /** "送衣": on success a short word says so; the order shows in "我的送衣" at its next load. */
-  async function sendCloth(WashID: DeliveryRow['WashID']): Promise<void> {
+  async function addDeliveryTask(washId: DeliveryRow['WashID']): Promise<void> {
     if (!(await confirm(parts, '是否添加到我的送衣任务?')) || ctx.left.aborted) return;
-    const outcome = await guard.run(() => addDeliveryTask(ctx, user(), WashID));
+    const outcome = await guard.run(() => api.addDeliveryTask(ctx, user(), washId));
     if (outcome?.kind === 'ok' && !ctx.left.aborted) ctx.ui.toast(ADDED);
   }
 
   /** "移除": on success the own list is refreshed. */
-  async function cancelsendCloth(WashID: DeliveryRow['WashID']): Promise<void> {
+  async function removeDeliveryTask(washId: DeliveryRow['WashID']): Promise<void> {
     if (!(await confirm(parts, '是否从我的送衣任务移除?')) || ctx.left.aborted) return;
-    const outcome = await guard.run(() => removeDeliveryTask(ctx, user(), WashID));
-    if (outcome?.kind === 'ok' && !ctx.left.aborted) await parts.doRefreshMySengdcloth();
+    const outcome = await guard.run(() => api.removeDeliveryTask(ctx, user(), washId));
+    if (outcome?.kind === 'ok' && !ctx.left.aborted) await parts.refreshOwn();
   }
 
-  return { sendCloth, cancelsendCloth };
+  return { addDeliveryTask, removeDeliveryTask };
 }

@@ -5,16 +5,16 @@ import { expect, type Page } from '@playwright/test';
 import { enterArea, popup, tapPopupButton } from '../fixtures';
 import type { FaultCase } from './faultTable';
 
-const apptRow = (page: Page, id: string) => page.locator(`[data-task="${id}"]`);
+const appointmentRow = (page: Page, id: string) => page.locator(`[data-task="${id}"]`);
 const washRow = (page: Page, id: string) => page.locator(`[data-wash="${id}"]`);
 const segment = (page: Page, title: string) =>
   page.locator('.tab-buttons [role=tab]:visible', { hasText: title });
-const sendcloth = (page: Page) =>
+const handOverDialog = (page: Page) =>
   page.locator('ion-modal[data-dialog="sendcloth-info"]:not(.overlay-hidden)');
 
 async function onAppointments(page: Page, tab?: string) {
   await enterArea(page, '收衣员');
-  await expect(apptRow(page, 'YY1001')).toBeVisible();
+  await expect(appointmentRow(page, 'YY1001')).toBeVisible();
   if (tab) await segment(page, tab).click();
 }
 
@@ -34,12 +34,12 @@ async function onHandOver(page: Page, own = false) {
 async function openOrder(page: Page, id: string) {
   await onHandOver(page, true);
   await washRow(page, id).locator('.wash-id').click();
-  await expect(sendcloth(page).getByText(`洗衣单号:${id}`)).toBeVisible();
+  await expect(handOverDialog(page).getByText(`洗衣单号:${id}`)).toBeVisible();
 }
 
 const confirmPopup = (label: string) => (page: Page) => tapPopupButton(page, label);
 
-export const APPT_FAULT_CASES: FaultCase[] = [
+export const APPOINTMENT_FAULT_CASES: FaultCase[] = [
   {
     call: 'reserveOrder.getList',
     handling: 'zoval',
@@ -56,13 +56,13 @@ export const APPT_FAULT_CASES: FaultCase[] = [
     handling: 'common',
     reach: async (page) => {
       await onAppointments(page);
-      await apptRow(page, 'YY1001').getByRole('button', { name: '接单' }).click();
+      await appointmentRow(page, 'YY1001').getByRole('button', { name: '接单' }).click();
       await expect(popup(page)).toContainText('确认对当前预约单进行接单？');
     },
     trigger: confirmPopup('确认 '),
     unchanged: async (page) => {
       await expect(segment(page, '未接')).toHaveAttribute('aria-selected', 'true');
-      await expect(apptRow(page, 'YY1001').locator('button', { hasText: '接单' })).toBeVisible();
+      await expect(appointmentRow(page, 'YY1001').locator('button', { hasText: '接单' })).toBeVisible();
     },
   },
   {
@@ -70,13 +70,13 @@ export const APPT_FAULT_CASES: FaultCase[] = [
     handling: 'common',
     reach: async (page) => {
       await onAppointments(page, '已接');
-      await apptRow(page, 'YY2002').getByRole('button', { name: '取消' }).click();
+      await appointmentRow(page, 'YY2002').getByRole('button', { name: '取消' }).click();
       await expect(page.locator('ion-modal[data-popup="cancel-reason"] textarea')).toBeVisible();
     },
     trigger: (page) =>
       page.locator('ion-modal[data-popup="cancel-reason"]').getByRole('button', { name: '确定' }).click(),
     unchanged: async (page) => {
-      await expect(apptRow(page, 'YY2002').locator('button', { hasText: '收衣' })).toBeVisible();
+      await expect(appointmentRow(page, 'YY2002').locator('button', { hasText: '收衣' })).toBeVisible();
     },
   },
   {
@@ -134,7 +134,7 @@ export const APPT_FAULT_CASES: FaultCase[] = [
     reach: (page) => onHandOver(page, true),
     trigger: (page) => washRow(page, 'XD202601020201').locator('.wash-id').click(),
     unchanged: async (page) => {
-      await expect(sendcloth(page)).toHaveCount(0);
+      await expect(handOverDialog(page)).toHaveCount(0);
       await expect(washRow(page, 'XD202601020201')).toBeVisible();
     },
   },
@@ -143,7 +143,7 @@ export const APPT_FAULT_CASES: FaultCase[] = [
     handling: 'common',
     reach: async (page) => {
       await openOrder(page, 'XD202601020203');
-      await sendcloth(page).getByRole('button', { name: '取衣' }).click();
+      await handOverDialog(page).getByRole('button', { name: '取衣' }).click();
     },
     trigger: (page) => page.locator('ion-modal[data-popup="take-code"] .code-send').click(),
     unchanged: async (page) => {
@@ -155,12 +155,12 @@ export const APPT_FAULT_CASES: FaultCase[] = [
     handling: 'common',
     reach: async (page) => {
       await openOrder(page, 'XD202601020201');
-      await sendcloth(page).getByRole('button', { name: '取衣' }).click();
+      await handOverDialog(page).getByRole('button', { name: '取衣' }).click();
       await popup(page).locator('input[type=password]').fill('123456');
     },
     trigger: confirmPopup('确定'),
     unchanged: async (page) => {
-      await expect(sendcloth(page).locator('ion-button', { hasText: '取衣' })).toBeVisible();
+      await expect(handOverDialog(page).locator('ion-button', { hasText: '取衣' })).toBeVisible();
     },
   },
 ];

@@ -149,7 +149,12 @@ describe('accepting', () => {
 });
 
 describe('turning an appointment into an order', () => {
-  const appt = { CustID: 'C7', TaskID: 'T7', TaskTime: '2026-03-04 10:00', TaskContent: '<br/>说明：a&b=c<br/>二楼' };
+  const appt = {
+    CustID: 'C7',
+    TaskID: 'T7',
+    TaskTime: '2026-03-04 10:00',
+    TaskContent: '<br/>说明：a&b=c<br/>二楼',
+  };
 
   it.each([
     [0, { uid: 'C7', orderid: 'T7', modeid: '0', TaskContent: appt.TaskContent }],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { takeclothCtrl } from '@/handOver/handOverScreen';
+import { handOverScreen } from '@/handOver/handOverScreen';
 import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
 import { lateReplyCase } from '../../support/leaving';
 
@@ -37,7 +37,7 @@ async function opened(
     .on(OWN_LIST, page('M', 5, 20, 5))
     .on(DETAIL, detail({}));
   setup?.(f);
-  const screen = takeclothCtrl(f.ctx, query);
+  const screen = handOverScreen(f.ctx, query);
   await screen.enter();
   await flush();
   return { ...f, screen };
@@ -47,7 +47,7 @@ async function opened(
 async function openOrder(info: Record<string, unknown>) {
   const f = await opened();
   f.server.on(DETAIL, detail(info));
-  await f.screen.changeTab(1);
+  await f.screen.openTab('own');
   await f.screen.showOrder('W1');
   return f;
 }
@@ -55,8 +55,8 @@ async function openOrder(info: Record<string, unknown>) {
 describe('lists', () => {
   it('opens on 可送衣 with the deliverable list under the overlay', async () => {
     const { server, screen, ui } = await opened();
-    expect(screen.state.sendcloth).toBe(true);
-    expect(screen.state.HaveTimesCard).toBe(true);
+    expect(screen.state.tab).toBe('deliverable');
+    expect(screen.state.hasTimesCard).toBe(true);
     expect(server.sent(GET_LIST)).toHaveLength(1);
     expect(server.last(GET_LIST).body).toEqual({
       ShopID: 'S001',
@@ -68,12 +68,12 @@ describe('lists', () => {
     });
     expect(server.sent(OWN_LIST)).toEqual([]);
     expect(ui.loadings()).toEqual(['数据加载中...']);
-    expect(screen.state.orders).toHaveLength(20);
+    expect(screen.state.deliverable).toHaveLength(20);
   });
 
   it('the own list carries the collector, and more loads without overlay', async () => {
     const { server, screen, ui } = await opened();
-    await screen.changeTab(1);
+    await screen.openTab('own');
     expect(server.last(OWN_LIST).body).toEqual({
       ShopID: 'S001',
       StartDate: '',
@@ -84,27 +84,27 @@ describe('lists', () => {
       LoginName: 'demo',
       Mobile: '13800138000',
     });
-    expect(screen.state.orderList).toHaveLength(5);
+    expect(screen.state.ownDeliveries).toHaveLength(5);
     expect(screen.state.hasMore).toBe(false);
-    await screen.getNextPageTakercloth();
+    await screen.more();
     expect(server.sent(OWN_LIST)).toHaveLength(1);
-    await screen.changeTab(0);
+    await screen.openTab('deliverable');
     const overlays = ui.loadings().length;
-    await screen.getNextPageTakercloth();
+    await screen.more();
     expect(server.last(GET_LIST).body).toMatchObject({ PageCount: 40 });
     expect(ui.loadings()).toHaveLength(overlays);
   });
 
   it('a search empties both lists, starts from 20 and loads the active one', async () => {
     const { server, screen } = await opened();
-    await screen.changeTab(1);
-    await screen.changeTab(0);
-    await screen.getNextPageTakercloth();
+    await screen.openTab('own');
+    await screen.openTab('deliverable');
+    await screen.more();
     server.on(GET_LIST, () => new Promise(() => undefined));
-    screen.state.keywords = 'W1&2';
-    void screen.searchTakecloth();
-    expect(screen.state.orders).toEqual([]);
-    expect(screen.state.orderList).toEqual([]);
+    screen.state.searchText = 'W1&2';
+    void screen.search();
+    expect(screen.state.deliverable).toEqual([]);
+    expect(screen.state.ownDeliveries).toEqual([]);
     expect(screen.state.PageCount).toBe(20);
     await flush();
     expect(server.last(GET_LIST).body).toMatchObject({ QueryStr: 'W1&2', PageCount: 20 });
@@ -112,25 +112,25 @@ describe('lists', () => {
 
   it('a refresh empties the search text and turns endless scrolling on again', async () => {
     const { server, screen } = await opened();
-    await screen.changeTab(1);
+    await screen.openTab('own');
     expect(screen.state.hasMore).toBe(false);
-    screen.state.keywords = 'x';
-    await screen.searchTakecloth();
+    screen.state.searchText = 'x';
+    await screen.search();
     server.on(OWN_LIST, () => new Promise(() => undefined));
-    void screen.doRefreshMySengdcloth();
+    void screen.refresh();
     expect(screen.state.hasMore).toBe(true);
     await flush();
     expect(server.last(OWN_LIST).body).toMatchObject({ QueryStr: '', PageCount: 20 });
-    expect(screen.state.keywords).toBe('');
+    expect(screen.state.searchText).toBe('');
   });
 
   it('back from paying first: both lists load, 我的送衣 is chosen and the order opens', async () => {
     const { server, screen } = await opened({ washid: 'W1' });
     expect(server.sent(GET_LIST)).toHaveLength(1);
     expect(server.sent(OWN_LIST)).toHaveLength(1);
-    expect(screen.state.is_sendcloth).toBe(true);
+    expect(screen.state.tab).toBe('own');
     expect(server.last(DETAIL).url).toMatch(/getDetail&token=tok&id=W1$/);
-    expect(screen.state.modal).toBe(true);
+    expect(screen.state.handOverOpen).toBe(true);
   });
 });
 
@@ -139,7 +139,7 @@ describe('delivery tasks', () => {
     const { server, screen, ui } = await opened();
     server.on('takeClothorder.DoSendCloth', okReply());
     ui.answer('确定');
-    await screen.sendCloth('D3');
+    await screen.addDeliveryTask('D3');
     expect(ui.events).toContainEqual(
       expect.objectContaining({ kind: 'choose', body: '是否添加到我的送衣任务?', buttons: ['取消', '确定'] }),
     );
@@ -158,22 +158,22 @@ describe('delivery tasks', () => {
     const { server, screen, ui } = await opened();
     server.on('takeClothorder.DoSendCloth', refusal('该单据已在您的送衣任务中'));
     ui.answer('确定');
-    await screen.sendCloth('D3');
+    await screen.addDeliveryTask('D3');
     expect(ui.messages()).toEqual(['该单据已在您的送衣任务中']);
     expect(ui.events.filter((e) => e.kind === 'toast')).toEqual([]);
   });
 
   it('移除 sends the task back and refreshes the own list; a refusal does not', async () => {
     const { server, screen, ui } = await opened();
-    await screen.changeTab(1);
+    await screen.openTab('own');
     server.on('takeClothorder.cancelSendCloth', refusal('该单据已送出'));
     ui.answer('确定');
-    await screen.cancelsendCloth('M1');
+    await screen.removeDeliveryTask('M1');
     expect(ui.messages()).toEqual(['该单据已送出']);
     expect(server.sent(OWN_LIST)).toHaveLength(1);
     server.on('takeClothorder.cancelSendCloth', okReply());
     ui.answer('确定');
-    await screen.cancelsendCloth('M1');
+    await screen.removeDeliveryTask('M1');
     expect(server.last('takeClothorder.cancelSendCloth').url).toMatch(
       /cancelSendCloth&token=tok&ShopID=S001&WashID=M1&LoginName=demo&Mobile=13800138000$/,
     );
@@ -183,18 +183,18 @@ describe('delivery tasks', () => {
 
 describe('the hand-over detail dialog', () => {
   it.each([
-    ['an unpaid order on 我的送衣', 1, { Payment: '暂未付款' }, true, false],
-    ['a paid open order on 我的送衣', 1, { Payment: '会员支付' }, false, true],
-    ['a paid closed order', 1, { Payment: '会员支付', WashState: '已结单' }, false, false],
-    ['an unpaid cancelled order', 1, { Payment: '暂未付款', WashState: '已撤单' }, false, false],
-    ['an unpaid order on 可送衣', 0, { Payment: '暂未付款' }, false, false],
-    ['a paid order on 可送衣', 0, { Payment: '现金支付' }, false, false],
+    ['an unpaid order on 我的送衣', 'own', { Payment: '暂未付款' }, true, false],
+    ['a paid open order on 我的送衣', 'own', { Payment: '会员支付' }, false, true],
+    ['a paid closed order', 'own', { Payment: '会员支付', WashState: '已结单' }, false, false],
+    ['an unpaid cancelled order', 'own', { Payment: '暂未付款', WashState: '已撤单' }, false, false],
+    ['an unpaid order on 可送衣', 'deliverable', { Payment: '暂未付款' }, false, false],
+    ['a paid order on 可送衣', 'deliverable', { Payment: '现金支付' }, false, false],
   ] as const)('%s: 去付款 %s, 取衣 %s', async (_name, tab, info, pay, take) => {
     const { server, screen } = await opened();
     server.on(DETAIL, detail(info));
-    await screen.changeTab(tab);
+    await screen.openTab(tab);
     await screen.showOrder('W1');
-    expect([screen.showPay(), screen.showTake()]).toEqual([pay, take]);
+    expect([screen.canPayFirst(), screen.canHandOver()]).toEqual([pay, take]);
   });
 
   it('a refused detail opens no dialog', async () => {
@@ -202,13 +202,13 @@ describe('the hand-over detail dialog', () => {
     server.on(DETAIL, refusal('单据不存在'));
     await screen.showOrder('W9');
     expect(ui.messages()).toEqual(['单据不存在']);
-    expect(screen.state.modal).toBe(false);
+    expect(screen.state.handOverOpen).toBe(false);
   });
 
   it('去付款 goes to the pay dialog bound back here', async () => {
     const { screen, navigations } = await openOrder({ Payment: '暂未付款' });
-    screen.gopay('W1');
-    expect(screen.state.modal).toBe(false);
+    screen.payFirst('W1');
+    expect(screen.state.handOverOpen).toBe(false);
     expect(navigations.at(-1)).toEqual({ path: '/member/new', query: { washid: 'W1', act: 'takecloth' } });
   });
 });
@@ -219,7 +219,7 @@ describe('handing over', () => {
     ['the number 0', 0],
   ])('a card type of %s is confirmed by code', async (_name, CardType) => {
     const { screen, ui } = await openOrder({ CardType });
-    await screen.takecloth('W1');
+    await screen.handOver('W1');
     expect(screen.state.codeOpen).toBe(true);
     expect(ui.events.some((e) => e.kind === 'prompt')).toBe(false);
   });
@@ -232,7 +232,7 @@ describe('handing over', () => {
   ])('a card type %s is confirmed by the pick-up password', async (_name, info) => {
     const { screen, ui } = await openOrder(info);
     ui.answer(null);
-    await screen.takecloth('W1');
+    await screen.handOver('W1');
     expect(screen.state.codeOpen).toBe(false);
     expect(ui.events).toContainEqual({
       kind: 'prompt',
@@ -246,16 +246,16 @@ describe('handing over', () => {
   it('the code: empty, wrong, or typed before any code arrived keeps the order open', async () => {
     const { server, screen, ui } = await openOrder({ CardType: '' });
     server.on(TAKE, okReply());
-    await screen.takecloth('W1');
+    await screen.handOver('W1');
     screen.state.code = '123456';
     await screen.confirmCode();
     expect(screen.state.codeOpen).toBe(false);
-    await screen.takecloth('W1');
+    await screen.handOver('W1');
     expect(screen.state.code).toBe('');
     await screen.confirmCode();
     server.on(YZM, okReply({ ExtField1: '654321' }));
-    await screen.takecloth('W1');
-    await screen.send();
+    await screen.handOver('W1');
+    await screen.sendCode();
     expect(server.last(YZM).url).toMatch(/getYzm&token=tok&mobile=13911112222$/);
     screen.state.code = '65432';
     await screen.confirmCode();
@@ -266,8 +266,8 @@ describe('handing over', () => {
   it('a pasted code with blanks around it is kept whole, and counts', async () => {
     const { server, screen } = await openOrder({ CardType: '' });
     server.on(YZM, okReply({ ExtField1: '890271' })).on(TAKE, okReply());
-    await screen.takecloth('W1');
-    await screen.send();
+    await screen.handOver('W1');
+    await screen.sendCode();
     screen.typeCode(' 890271 ');
     expect(screen.state.code).toBe('890271');
     await screen.confirmCode();
@@ -279,11 +279,11 @@ describe('handing over', () => {
   it('the right code hands over with id alone, then the message after 500 ms closes and reloads', async () => {
     const { server, screen, ui, clock, navigations } = await openOrder({ CardType: '' });
     server.on(YZM, okReply({ ExtField1: 246810 })).on(TAKE, okReply());
-    await screen.takecloth('W1');
-    await screen.send();
+    await screen.handOver('W1');
+    await screen.sendCode();
     screen.closeCode();
     // The code kept from before still counts when the collector starts again.
-    await screen.takecloth('W1');
+    await screen.handOver('W1');
     screen.state.code = '246810';
     const overlays = ui.loadings().length;
     await screen.confirmCode();
@@ -295,7 +295,7 @@ describe('handing over', () => {
     clock.advance(1);
     await flush();
     expect(ui.messages()).toEqual(['当前单据结单成功，请在洗衣单据中进行查看。']);
-    expect(screen.state.modal).toBe(false);
+    expect(screen.state.handOverOpen).toBe(false);
     expect(server.sent(OWN_LIST)).toHaveLength(ownLoads + 1);
     expect(navigations.at(-1)).toEqual({ path: '/member/takecloth', query: undefined });
   });
@@ -303,10 +303,10 @@ describe('handing over', () => {
   it("a code sent to one customer does not hand over another customer's order", async () => {
     const { server, screen, ui } = await openOrder({ CardType: '' });
     server.on(YZM, okReply({ ExtField1: '246810' })).on(TAKE, okReply());
-    await screen.send();
+    await screen.sendCode();
     server.on(DETAIL, detail({ WashID: 'W2', Mobile: '13733334444', CardType: '' }));
     await screen.showOrder('W2');
-    await screen.takecloth('W2');
+    await screen.handOver('W2');
     screen.state.code = '246810';
     await screen.confirmCode();
     expect(ui.messages()).toEqual(['请输入正确的验证码！']);
@@ -317,22 +317,22 @@ describe('handing over', () => {
     const { server, screen, ui, clock } = await openOrder({ CardType: '金卡' });
     server.on(TAKE, refusal('取衣密码错误'));
     ui.answer({ takepassword: '000000' });
-    await screen.takecloth('W1');
+    await screen.handOver('W1');
     clock.advance(1000);
     await flush();
     expect(ui.messages()).toEqual(['取衣密码错误']);
-    expect(screen.state.modal).toBe(true);
+    expect(screen.state.handOverOpen).toBe(true);
   });
 
   it('a password holding "&" reaches the server whole; an empty one sends nothing', async () => {
     const { server, screen, ui } = await openOrder({ CardType: '金卡' });
     server.on(TAKE, okReply());
     ui.answer({ takepassword: '' });
-    await screen.takecloth('W1');
+    await screen.handOver('W1');
     expect(ui.messages()).toEqual(['请输入取衣密码']);
     expect(server.sent(TAKE)).toEqual([]);
     ui.answer({ takepassword: 'a&b=1 2' });
-    await screen.takecloth('W1');
+    await screen.handOver('W1');
     expect(server.last(TAKE).query).toMatchObject({ id: 'W1', takepassword: 'a&b=1 2' });
     expect(server.last(TAKE).url).toMatch(/takeCloth&token=tok&id=W1&takepassword=a%26b%3D1%202$/);
     expect(ui.loadings().at(-1)).toBe('数据加载中...');
@@ -341,7 +341,7 @@ describe('handing over', () => {
   it('is sent once per confirmation however often it is tapped', async () => {
     const { server, screen } = await openOrder({ CardType: '' });
     server.on(YZM, okReply({ ExtField1: '111111' })).on(TAKE, okReply());
-    await screen.send();
+    await screen.sendCode();
     screen.state.code = '111111';
     await Promise.all([screen.confirmCode(), screen.confirmCode()]);
     expect(server.sent(TAKE)).toHaveLength(1);
@@ -350,13 +350,13 @@ describe('handing over', () => {
   it('leaving the screen stops the countdown and the wait for the message', async () => {
     const { leave, server, screen, ui, clock } = await openOrder({ CardType: '' });
     server.on(YZM, okReply({ ExtField1: '111111' })).on(TAKE, okReply());
-    await screen.send();
+    await screen.sendCode();
     screen.state.code = '111111';
     await screen.confirmCode();
     expect(clock.pending()).toBe(2);
     leave();
     expect(clock.pending()).toBe(0);
-    expect(screen.state.modal).toBe(false);
+    expect(screen.state.handOverOpen).toBe(false);
     clock.advance(5000);
     await flush();
     expect(ui.messages()).toEqual([]);
@@ -370,19 +370,19 @@ describe('leaving the hand-over screen', () => {
     lateReplyCase('the reply to the own list', opened, (o) => ({
       key: OWN_LIST,
       reply: page('N', 3, 20, 3),
-      start: () => o.screen.changeTab(1),
+      start: () => o.screen.openTab('own'),
     })),
     lateReplyCase('the answer to taking a task on', opened, (o) => {
       o.ui.answer('确定');
-      return { answer: 'choose', start: () => o.screen.sendCloth('D1') };
+      return { answer: 'choose', start: () => o.screen.addDeliveryTask('D1') };
     }),
     lateReplyCase('the answer to giving a task back', opened, (o) => {
       o.ui.answer('确定');
-      return { answer: 'choose', start: () => o.screen.cancelsendCloth('M1') };
+      return { answer: 'choose', start: () => o.screen.removeDeliveryTask('M1') };
     }),
     lateReplyCase('the reply to the removal of a task', opened, (o) => {
       o.ui.answer('确定');
-      const start = () => o.screen.cancelsendCloth('M1');
+      const start = () => o.screen.removeDeliveryTask('M1');
       return { key: 'takeClothorder.cancelSendCloth', reply: okReply(), start };
     }),
     lateReplyCase('the reply to the order detail', opened, (o) => ({
@@ -393,12 +393,12 @@ describe('leaving the hand-over screen', () => {
     lateReplyCase('the reply to the code request', byCode, (o) => ({
       key: YZM,
       reply: okReply({ ExtField1: '1' }),
-      start: () => o.screen.send(),
+      start: () => o.screen.sendCode(),
     })),
     lateReplyCase('the reply to the hand-over', byCode, (o) => {
       o.server.on(YZM, okReply({ ExtField1: '111111' }));
       async function start() {
-        await o.screen.send();
+        await o.screen.sendCode();
         o.screen.state.code = '111111';
         await o.screen.confirmCode();
       }
@@ -406,13 +406,13 @@ describe('leaving the hand-over screen', () => {
     }),
     lateReplyCase('the typed pick-up password', byPassword, (o) => {
       o.ui.answer({ takepassword: 'x' });
-      return { answer: 'prompt', start: () => o.screen.takecloth('W1') };
+      return { answer: 'prompt', start: () => o.screen.handOver('W1') };
     }),
     lateReplyCase('the tap on the hand-over message', byPassword, (o) => {
       o.server.on(TAKE, okReply());
       o.ui.answer({ takepassword: 'x' });
       async function start() {
-        await o.screen.takecloth('W1');
+        await o.screen.handOver('W1');
         o.clock.advance(500);
       }
       return { answer: 'messageBox', start };
