@@ -11,9 +11,9 @@ export const routes: RouteRecordRaw[] = [
     component: () => import('@/views/shell/Tabs.vue'),
     children: [
       { path: '', redirect: '/login' },
-      { path: 'orders', component: () => import('@/views/orders/Order.vue') },
+      { path: 'orders', component: () => import('@/views/appointments/Appointments.vue') },
       { path: 'new', component: () => import('@/views/neworder/New.vue') },
-      { path: 'takecloth', component: () => import('@/views/takecloth/Takecloth.vue') },
+      { path: 'takecloth', component: () => import('@/views/handOver/HandOver.vue') },
       { path: 'home', component: () => import('@/views/logistics/Home.vue') },
       { path: 'outshop', component: () => import('@/views/logistics/Outshop.vue') },
       { path: 'outfactory', component: () => import('@/views/logistics/Outfactory.vue') },

@@ -1,14 +1,14 @@
 // The reads of wash orders that several screens share: one order's records, and the collector's history.
 import { apiPath } from '@/net/address';
-import { callCommon } from '@/net/direct';
 import type { Outcome } from '@/net/envelope';
 import type { PageRequest } from '@/net/paged';
-import type { ApiRequest } from '@/net/request';
+import { SAY_IN_BOX, serverPage, type ApiRequest } from '@/net/request';
 import type { AppContext } from '@/platform/ports';
 import { tokenOf, type UserDTO } from '@/session/user';
 import { textOf, type OrderDTO, type WashDetail } from './records';
 
-const LOADING = '加载中...';
+/** Both reads say a refusal or a lost connection in the message box, over the overlay "加载中...". */
+const LOADING = { ...SAY_IN_BOX, overlay: '加载中...' };
 
 /** The pay information record of an order. */
 export async function fetchPayInfo(
@@ -16,10 +16,10 @@ export async function fetchPayInfo(
   user: UserDTO,
   washId: unknown,
 ): Promise<Outcome<OrderDTO>> {
-  const r = await callCommon<{ OrderDTO?: OrderDTO } | null>(
-    ctx,
-    { method: 'GET', part: apiPath('washOrder', 'getPayInfo', { id: textOf(washId) }), token: tokenOf(user) },
-    { overlay: LOADING },
+  const r = await serverPage(ctx, 'washOrder', tokenOf(user), 'last').get<{ OrderDTO?: OrderDTO } | null>(
+    'getPayInfo',
+    { id: textOf(washId) },
+    LOADING,
   );
   return r.kind === 'ok' ? { kind: 'ok', data: r.data?.OrderDTO ?? {} } : r;
 }
@@ -30,14 +30,10 @@ export async function fetchWashDetail(
   user: UserDTO,
   washId: unknown,
 ): Promise<Outcome<WashDetail>> {
-  const r = await callCommon<WashDetail | null>(
-    ctx,
-    {
-      method: 'GET',
-      part: apiPath('historyOrder', 'getDetail', { id: textOf(washId) }),
-      token: tokenOf(user),
-    },
-    { overlay: LOADING },
+  const r = await serverPage(ctx, 'historyOrder', tokenOf(user), 'last').get<WashDetail | null>(
+    'getDetail',
+    { id: textOf(washId) },
+    LOADING,
   );
   return r.kind === 'ok' ? { kind: 'ok', data: r.data ?? {} } : r;
 }

@@ -6,7 +6,7 @@ import type { Handling } from './faults';
 import { LOCKER_FAULT_CASES } from './lockerFaults';
 import { LOGISTICS_FAULT_CASES } from './logisticsFaults';
 import { TRANSFER_FAULT_CASES } from './transferFaults';
-import { APPT_FAULT_CASES } from './apptFaults';
+import { APPOINTMENT_FAULT_CASES } from './appointmentFaults';
 import { ORDER_FAULT_CASES } from './orderFaults';
 import { PAY_FAULT_CASES } from './payFaults';
 import { GARMENT_FAULT_CASES } from './garmentFaults';
@@ -87,7 +87,7 @@ export const FAULT_CASES: FaultCase[] = [
   },
   ...LOGISTICS_FAULT_CASES,
   ...TRANSFER_FAULT_CASES,
-  ...APPT_FAULT_CASES,
+  ...APPOINTMENT_FAULT_CASES,
   ...LOCKER_FAULT_CASES,
   ...ORDER_FAULT_CASES,
   ...PAY_FAULT_CASES,
