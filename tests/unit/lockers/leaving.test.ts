@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { getclothCtrl } from '@/locker/getclothCtrl';
-import { takersendCtrl } from '@/locker/takersendCtrl';
+import type { PagedList } from '@/net/paged';
+import { lockerDeliveriesScreen } from '@/lockers/lockerDeliveriesScreen';
+import { lockersScreen } from '@/lockers/lockersScreen';
 import type { ScreenContext } from '@/platform/ports';
 import { createFakeContext, okReply } from '../../support/fakeContext';
-import { lateReplyCase } from '../../support/leaving';
+import { expectLateReplyIgnored, type LateReply } from '../../support/leaving';
 
 const ROW = { WashID: 'XY1', CustName: '陈' };
 const page = (Rows: unknown[], TotalPage = 1) => okReply({ Rows, PageCount: 20, TotalCount: 1, TotalPage });
@@ -12,75 +13,102 @@ async function opened<S extends { enter(): unknown }>(make: (ctx: ScreenContext)
   const f = createFakeContext({ user: { AccessToken: 'tok', LoginName: 'box', ShopID: 'S001' } });
   f.server.on('logisticOrder.getBoxList', page([{ ID: 'B01', ShopID: 'S001' }]));
   f.server.on('logisticOrder.takerSendCloth', page([ROW]));
+  f.server.on('logisticOrder.takerMySendCloth', page([ROW]));
   const screen = make(f.ctx);
   await screen.enter();
   return { ...f, screen };
 }
 
-const getcloth = () => opened(getclothCtrl);
-const takersend = () => opened(takersendCtrl);
+const lockers = () => opened(lockersScreen);
+const deliveries = () => opened(lockerDeliveriesScreen);
+/** The deliveries on "我的送衣", whose rows open their order. */
+async function ownDeliveries() {
+  const o = await deliveries();
+  await o.screen.openTab('own');
+  return o;
+}
+
+type Opened = Parameters<typeof expectLateReplyIgnored>[0];
+
+/** A late reply leaves the screen's own state alone, and its list's rows and paging too. */
+function lateReplyCase<O extends Opened & { screen: { state: object; list: PagedList<unknown> } }>(
+  call: string,
+  open: () => Promise<O>,
+  late: (o: O) => LateReply,
+): [string, () => Promise<void>] {
+  return [
+    call,
+    async () => {
+      const o = await open();
+      await expectLateReplyIgnored(o, { state: o.screen.state, list: o.screen.list.state }, late(o));
+    },
+  ];
+}
 
 describe('leaving a locker screen', () => {
   it.each([
-    lateReplyCase('the reply to the locker list', getcloth, (o) => ({
+    lateReplyCase('the reply to the locker list', lockers, (o) => ({
       key: 'logisticOrder.getBoxList',
       reply: page([{ ID: 'B02', ShopID: 'S001' }], 9),
-      start: () => o.screen.doRefreshBoxList(),
+      start: () => o.screen.list.refresh(),
     })),
-    lateReplyCase("the reply to a locker's cells", getcloth, (o) => ({
+    lateReplyCase("the reply to a locker's cells", lockers, (o) => ({
       key: 'logisticOrder.getBoxDetail',
       reply: okReply({ DetailDTO: [{ ID: 'c1', IsFull: 1 }] }),
-      start: () => o.screen.showBoxDetail({ ID: 'B01', ShopID: 'S001' }),
+      start: () => o.screen.showCells({ ID: 'B01', ShopID: 'S001' }),
     })),
-    lateReplyCase("the reply to a clean cell's order", getcloth, (o) => ({
+    lateReplyCase("the reply to a clean cell's order", lockers, (o) => ({
       key: 'smartbox.boxOrderDetail',
       reply: okReply({ OrderInfo: { WashID: 'W1' }, DetailInfo: [] }),
-      start: () => o.screen.show_box_order('c1', 1, 1),
+      start: () => o.screen.showCellOrder('c1', 1, 1),
     })),
-    lateReplyCase('the reply to a garment look-up', getcloth, (o) => {
-      o.screen.state.clothkeywords = 'E281';
+    lateReplyCase('the reply to a garment look-up', lockers, (o) => {
+      o.screen.state.tagCode = 'E281';
       return {
         key: 'logisticOrder.clothDetail',
         reply: okReply({ Rows: { WashID: 'W1' } }),
-        start: () => o.screen.searchCloth(),
+        start: () => o.screen.searchGarment(),
       };
     }),
-    lateReplyCase('the reply to a delivery list', takersend, (o) => ({
+    lateReplyCase('the reply to a delivery list', deliveries, (o) => ({
       key: 'logisticOrder.takerMySendCloth',
       reply: page([ROW], 9),
-      start: () => o.screen.on_select(2),
+      start: () => o.screen.openTab('own'),
     })),
-    lateReplyCase('the reply to an order of a delivery', takersend, (o) => ({
+    lateReplyCase('the reply to an order of a delivery', ownDeliveries, (o) => ({
       key: 'takeClothorder.getDetail',
       reply: okReply({ WashInfo: { WashID: 'XY1' }, DetailDTO: [] }),
-      start: () => o.screen.showMysendDetail(ROW),
+      start: () => o.screen.showDelivery(ROW),
     })),
-    lateReplyCase('the reply to a delivery task (its toast still shows)', takersend, (o) => {
+    lateReplyCase('the reply to a delivery task (its toast still shows)', deliveries, (o) => {
       o.ui.answer('确定');
       return {
         key: 'takeClothorder.DoSendCloth',
         reply: okReply(),
-        start: () => o.screen.doSend(ROW),
+        start: () => o.screen.addDeliveryTask(ROW),
         shown: [{ kind: 'toast', text: '已加入送衣' }],
       };
     }),
-    lateReplyCase('a scanned garment code', getcloth, (o) => {
+    lateReplyCase('a scanned garment code', lockers, (o) => {
       o.scans.push('E281');
       return { answer: 'scan', start: () => o.screen.scan() };
     }),
-    lateReplyCase('the answer to taking a delivery on', takersend, (o) => {
+    lateReplyCase('the answer to taking a delivery on', deliveries, (o) => {
       o.ui.answer('确定');
-      return { answer: 'choose', start: () => o.screen.doSend(ROW) };
+      return { answer: 'choose', start: () => o.screen.addDeliveryTask(ROW) };
     }),
   ])('%s after leaving changes nothing', (_call, run) => run());
 
   it('closes the delivery dialogs', async () => {
-    const o = await takersend();
+    const o = await deliveries();
     o.server.on('takeClothorder.getDetail', okReply({ WashInfo: { WashID: 'XY1' }, DetailDTO: [] }));
-    await o.screen.showMysendDetail(ROW);
-    await o.screen.showIsSendDetail(ROW);
-    expect(o.screen.state).toMatchObject({ sendDetailmodal: true, isSendmodal: true });
+    o.server.on('logisticOrder.IsSendCloth', page([ROW]));
+    await o.screen.openTab('own');
+    await o.screen.showDelivery(ROW);
+    await o.screen.openTab('delivered');
+    await o.screen.showDelivery(ROW);
+    expect(o.screen.state.deliveryOpen).toEqual({ own: true, delivered: true });
     o.leave();
-    expect(o.screen.state).toMatchObject({ sendDetailmodal: false, isSendmodal: false });
+    expect(o.screen.state.deliveryOpen).toEqual({ own: false, delivered: false });
   });
 });
