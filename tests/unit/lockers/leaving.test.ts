@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { PagedList } from '@/net/paged';
 import { lockerDeliveriesScreen } from '@/lockers/lockerDeliveriesScreen';
 import { lockersScreen } from '@/lockers/lockersScreen';
 import type { ScreenContext } from '@/platform/ports';
 import { createFakeContext, okReply } from '../../support/fakeContext';
-import { expectLateReplyIgnored, type LateReply } from '../../support/leaving';
+import { lateReplyCase } from '../../support/leaving';
 
 const ROW = { WashID: 'XY1', CustName: '陈' };
-const page = (Rows: unknown[], TotalPage = 1) => okReply({ Rows, PageCount: 20, TotalCount: 1, TotalPage });
+const page = (Rows: unknown[]) => okReply({ Rows, PageCount: 20, TotalCount: 1, TotalPage: 1 });
 
 async function opened<S extends { enter(): unknown }>(make: (ctx: ScreenContext) => S) {
   const f = createFakeContext({ user: { AccessToken: 'tok', LoginName: 'box', ShopID: 'S001' } });
@@ -28,28 +27,11 @@ async function ownDeliveries() {
   return o;
 }
 
-type Opened = Parameters<typeof expectLateReplyIgnored>[0];
-
-/** A late reply leaves the screen's own state alone, and its list's rows and paging too. */
-function lateReplyCase<O extends Opened & { screen: { state: object; list: PagedList<unknown> } }>(
-  call: string,
-  open: () => Promise<O>,
-  late: (o: O) => LateReply,
-): [string, () => Promise<void>] {
-  return [
-    call,
-    async () => {
-      const o = await open();
-      await expectLateReplyIgnored(o, { state: o.screen.state, list: o.screen.list.state }, late(o));
-    },
-  ];
-}
-
 describe('leaving a locker screen', () => {
   it.each([
     lateReplyCase('the reply to the locker list', lockers, (o) => ({
       key: 'logisticOrder.getBoxList',
-      reply: page([{ ID: 'B02', ShopID: 'S001' }], 9),
+      reply: page([{ ID: 'B02', ShopID: 'S001' }]),
       start: () => o.screen.list.refresh(),
     })),
     lateReplyCase("the reply to a locker's cells", lockers, (o) => ({
@@ -72,7 +54,7 @@ describe('leaving a locker screen', () => {
     }),
     lateReplyCase('the reply to a delivery list', deliveries, (o) => ({
       key: 'logisticOrder.takerMySendCloth',
-      reply: page([ROW], 9),
+      reply: page([ROW]),
       start: () => o.screen.openTab('own'),
     })),
     lateReplyCase('the reply to an order of a delivery', ownDeliveries, (o) => ({

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { batchListScreen } from '@/logistics/batchListScreen';
 import { logisticsHomeScreen } from '@/logistics/logisticsHomeScreen';
-import type { PagedList } from '@/net/paged';
 import type { ScreenContext } from '@/platform/ports';
 import { okReply } from '../../support/fakeContext';
-import { expectLateReplyIgnored, type LateReply } from '../../support/leaving';
+import { lateReplyCase } from '../../support/leaving';
 import { batchReply, listReply, logisticsContext, row, waybillReply } from './fixtures';
 
 async function opened<S extends { enter(): unknown }>(make: (ctx: ScreenContext) => S) {
@@ -18,25 +17,6 @@ async function opened<S extends { enter(): unknown }>(make: (ctx: ScreenContext)
 }
 
 const home = () => opened(logisticsHomeScreen);
-
-type Opened = Parameters<typeof expectLateReplyIgnored>[0];
-type Screen = { state: object; list: PagedList<unknown>; detail: { state: object } };
-
-/** A late reply leaves the screen's own state, its list's rows and paging and its batch dialogs alone. */
-function lateReplyCase<O extends Opened & { screen: Screen }>(
-  call: string,
-  open: () => Promise<O>,
-  late: (o: O) => LateReply,
-): [string, () => Promise<void>] {
-  return [
-    call,
-    async () => {
-      const o = await open();
-      const { state, list, detail } = o.screen;
-      await expectLateReplyIgnored(o, { state, list: list.state, detail: detail.state }, late(o));
-    },
-  ];
-}
 
 /** The home screen with an out-of-shop batch open. */
 async function withBatch() {
