@@ -41,7 +41,11 @@ export function cells(
 }
 
 /** The order in a clean cell (`type` 1), the user's shop under the lower-case key; told in a notice. */
-export function cellOrder(ctx: ScreenContext, user: UserDTO, cellId: unknown): Promise<Outcome<CellOrder | null>> {
+export function cellOrder(
+  ctx: ScreenContext,
+  user: UserDTO,
+  cellId: unknown,
+): Promise<Outcome<CellOrder | null>> {
   const query = { id: q(cellId), type: 1, shopid: q(user.ShopID) };
   return page(ctx, user, 'smartbox').get('boxOrderDetail', query, SAY_IN_NOTICE);
 }

@@ -41,7 +41,11 @@ export function lockersScreen(ctx: ScreenContext) {
   }
 
   /** The cell rule: an empty cell and a dirty cell only say so; a full clean cell shows its order. */
-  async function showCellOrder(ID: LockerCell['ID'], IsFull: LockerCell['IsFull'], side: Side): Promise<void> {
+  async function showCellOrder(
+    ID: LockerCell['ID'],
+    IsFull: LockerCell['IsFull'],
+    side: Side,
+  ): Promise<void> {
     if (isEmptyCell({ ID, IsFull })) return ctx.ui.notice('当前格子未存入衣物', NOTICE_MS);
     if (side === 0) return ctx.ui.notice('等待工作人员收衣', NOTICE_MS);
     const r = await cellOrder(ctx, user, ID);

@@ -9,7 +9,8 @@ import type { BatchKind } from './batchKinds';
 import type { BatchDetail, BatchRow } from './types';
 
 export const LIST_OVERLAY = '数据加载中...';
-const DETAIL_OVERLAY = '加载中...';
+/** A batch, a waybill and an acceptance wait under this overlay. */
+const DETAIL_VOICE = { ...SAY_IN_BOX, overlay: '加载中...' };
 
 interface KindActs {
   /** List of the user's shop (POST). */
@@ -76,7 +77,7 @@ export function batchDetail(
   batchId: string,
 ): Promise<Outcome<BatchDetail | null>> {
   const query = { BatchID: batchId, ShopID: user.ShopID };
-  return logisticOrder(ctx, user).get(ACTS[kind].detail, query, { ...SAY_IN_BOX, overlay: DETAIL_OVERLAY });
+  return logisticOrder(ctx, user).get(ACTS[kind].detail, query, DETAIL_VOICE);
 }
 
 export function waybill<T>(
@@ -88,7 +89,7 @@ export function waybill<T>(
 ): Promise<Outcome<T | null>> {
   const acts = ACTS[kind];
   const query = { WashID: washId, [acts.waybillBatchKey]: batchId };
-  return logisticOrder(ctx, user).get(acts.waybill, query, { ...SAY_IN_BOX, overlay: DETAIL_OVERLAY });
+  return logisticOrder(ctx, user).get(acts.waybill, query, DETAIL_VOICE);
 }
 
 export function acceptBatch(
@@ -98,5 +99,5 @@ export function acceptBatch(
   batchId: string,
 ): Promise<Outcome> {
   const query = { BatchID: batchId, ShopID: user.ShopID, UserName: user.UserName, Mobile: user.Mobile };
-  return logisticOrder(ctx, user).get(ACTS[kind].accept, query, { ...SAY_IN_BOX, overlay: DETAIL_OVERLAY });
+  return logisticOrder(ctx, user).get(ACTS[kind].accept, query, DETAIL_VOICE);
 }

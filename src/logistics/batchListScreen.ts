@@ -41,9 +41,7 @@ export function batchListScreen(ctx: ScreenContext, kind: BatchKind) {
         : list.state.rows.filter((row) => isPending(kind, row.StatusShow) === (own.filter === 'pending')),
     ),
     /** A filter shows only the loaded rows while the server holds more: the screen must say so. */
-    partial: computed(
-      () => own.filter !== 'all' && list.state.hasMore && list.outcome.value === 'shown',
-    ),
+    partial: computed(() => own.filter !== 'all' && list.state.hasMore && list.outcome.value === 'shown'),
   });
 
   return {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { lockerFace, cellState, cellWord, type FaceColumn } from '@/lockers/face';
 import type { LockerCell } from '@/lockers/types';
 
-const cells = (n: number): LockerCell[] => Array.from({ length: n }, (_, i) => ({ ID: `c${i + 1}`, IsFull: 0 }));
+const cells = (n: number): LockerCell[] =>
+  Array.from({ length: n }, (_, i) => ({ ID: `c${i + 1}`, IsFull: 0 }));
 const positions = (columns: FaceColumn[]) =>
   columns.map((c) => c.places.map((p) => (p.kind === 'cell' ? p.pos : p.kind)));
 

@@ -148,7 +148,11 @@ describe('delivery tasks', () => {
     const { server, ui, screen } = await opened();
     server.on('takeClothorder.DoSendCloth', okReply());
     ui.answer('确定');
-    await Promise.all([screen.addDeliveryTask(ROW), screen.addDeliveryTask(ROW), screen.addDeliveryTask(ROW)]);
+    await Promise.all([
+      screen.addDeliveryTask(ROW),
+      screen.addDeliveryTask(ROW),
+      screen.addDeliveryTask(ROW),
+    ]);
     expect(ui.events.filter((e) => e.kind === 'choose')).toHaveLength(1);
     expect(server.sent('takeClothorder.DoSendCloth')).toHaveLength(1);
     ui.answer('取消');
@@ -195,20 +199,23 @@ describe('delivery tasks', () => {
 describe('details and calls', () => {
   const DETAIL = { WashInfo: { WashID: 'XY1', CardType: '金卡' }, DetailDTO: [] };
 
-  it.each(['own', 'delivered'] as const)('a row of the tab %s opens its dialog with the order', async (tab) => {
-    const { server, ui, screen } = await opened();
-    server.on('takeClothorder.getDetail', okReply(DETAIL));
-    await screen.openTab(tab);
-    await screen.showDelivery(ROW);
-    const sent = server.last('takeClothorder.getDetail');
-    expect(keysOf(sent.url)).toEqual(['token', 'id']);
-    expect(sent.query.id).toBe('XY1');
-    expect(ui.loadings()).toContain('加载中...');
-    expect(screen.state.washDetail).toEqual(DETAIL);
-    expect(screen.state.deliveryOpen).toEqual({ own: tab === 'own', delivered: tab === 'delivered' });
-    screen.closeDelivery();
-    expect(screen.state.deliveryOpen).toEqual({ own: false, delivered: false });
-  });
+  it.each(['own', 'delivered'] as const)(
+    'a row of the tab %s opens its dialog with the order',
+    async (tab) => {
+      const { server, ui, screen } = await opened();
+      server.on('takeClothorder.getDetail', okReply(DETAIL));
+      await screen.openTab(tab);
+      await screen.showDelivery(ROW);
+      const sent = server.last('takeClothorder.getDetail');
+      expect(keysOf(sent.url)).toEqual(['token', 'id']);
+      expect(sent.query.id).toBe('XY1');
+      expect(ui.loadings()).toContain('加载中...');
+      expect(screen.state.washDetail).toEqual(DETAIL);
+      expect(screen.state.deliveryOpen).toEqual({ own: tab === 'own', delivered: tab === 'delivered' });
+      screen.closeDelivery();
+      expect(screen.state.deliveryOpen).toEqual({ own: false, delivered: false });
+    },
+  );
 
   it('a row of "送衣" has no order to open and sends nothing', async () => {
     const { server, screen } = await opened();
