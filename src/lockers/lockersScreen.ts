@@ -42,13 +42,13 @@ export function lockersScreen(ctx: ScreenContext) {
 
   /** The cell rule: an empty cell and a dirty cell only say so; a full clean cell shows its order. */
   async function showCellOrder(
-    ID: LockerCell['ID'],
-    IsFull: LockerCell['IsFull'],
+    id: LockerCell['ID'],
+    isFull: LockerCell['IsFull'],
     side: Side,
   ): Promise<void> {
-    if (isEmptyCell({ ID, IsFull })) return ctx.ui.notice('当前格子未存入衣物', NOTICE_MS);
+    if (isEmptyCell({ ID: id, IsFull: isFull })) return ctx.ui.notice('当前格子未存入衣物', NOTICE_MS);
     if (side === 0) return ctx.ui.notice('等待工作人员收衣', NOTICE_MS);
-    const r = await cellOrder(ctx, user, ID);
+    const r = await cellOrder(ctx, user, id);
     if (r.kind !== 'ok' || !isPresent(r.data) || ctx.left.aborted) return;
     state.cellOrder = r.data;
     state.cellOrderOpen = true;
