@@ -1,20 +1,49 @@
-// The logistics batch calls: lists, batch detail, waybill detail and acceptance, under the common rule.
-import { apiPath, type QueryValue } from '@/net/address';
-import { callCommon } from '@/net/direct';
+// The logistics batch calls: lists, batch detail, waybill detail and acceptance, told in the message box.
+// The token goes directly after the action, then the call's own keys.
 import type { Outcome } from '@/net/envelope';
 import type { PageReply, PageRequest } from '@/net/paged';
-import type { AppContext } from '@/platform/ports';
+import { SAY_IN_BOX, serverPage } from '@/net/request';
+import type { ScreenContext } from '@/platform/ports';
 import { tokenOf, type UserDTO } from '@/session/user';
-import { KINDS, type BatchKind } from './batchKinds';
+import type { BatchKind } from './batchKinds';
 import type { BatchDetail, BatchRow } from './types';
 
 export const LIST_OVERLAY = '数据加载中...';
-export const DETAIL_OVERLAY = '加载中...';
+/** A batch, a waybill and an acceptance wait under this overlay. */
+const DETAIL_VOICE = { ...SAY_IN_BOX, overlay: '加载中...' };
 
-/** The token goes directly after the action, then the call's own keys. */
-function part(user: UserDTO, act: string, query: Record<string, QueryValue> = {}): string {
-  return apiPath('logisticOrder', act, { token: tokenOf(user), ...query });
+interface KindActs {
+  /** List of the user's shop (POST). */
+  list: string;
+  /** Batch head and waybills (GET). */
+  detail: string;
+  /** One waybill's wash order (GET). */
+  waybill: string;
+  /** Query key under which the waybill call names its batch. */
+  waybillBatchKey: 'BatchID' | 'FacBatchID';
+  /** Acceptance of a waiting batch (GET). */
+  accept: string;
 }
+
+const ACTS: Readonly<Record<BatchKind, KindActs>> = {
+  shop: {
+    list: 'outShop',
+    detail: 'outShopDetail',
+    waybill: 'batchclothDetail',
+    waybillBatchKey: 'BatchID',
+    accept: 'outShopAccept',
+  },
+  factory: {
+    list: 'outFactory',
+    detail: 'outFactoryDetail',
+    waybill: 'factoryclothDetail',
+    waybillBatchKey: 'FacBatchID',
+    accept: 'outFactoryAccept',
+  },
+};
+
+const logisticOrder = (ctx: ScreenContext, user: UserDTO) =>
+  serverPage(ctx, 'logisticOrder', tokenOf(user), 'first');
 
 export interface ListCall {
   page: PageRequest;
@@ -24,8 +53,8 @@ export interface ListCall {
   overlay?: string;
 }
 
-export function fetchBatchList(
-  ctx: AppContext,
+export function batchList(
+  ctx: ScreenContext,
   user: UserDTO,
   kind: BatchKind,
   call: ListCall,
@@ -38,51 +67,37 @@ export function fetchBatchList(
     PageCount: call.page.unsized ? undefined : call.page.PageCount,
     BeginCount: call.page.BeginCount,
   };
-  return callCommon(
-    ctx,
-    { method: 'POST', part: part(user, KINDS[kind].list), body },
-    { overlay: call.overlay },
-  );
+  return logisticOrder(ctx, user).post(ACTS[kind].list, body, { ...SAY_IN_BOX, overlay: call.overlay });
 }
 
-export function fetchBatchDetail(
-  ctx: AppContext,
+export function batchDetail(
+  ctx: ScreenContext,
   user: UserDTO,
   kind: BatchKind,
-  BatchID: string,
+  batchId: string,
 ): Promise<Outcome<BatchDetail | null>> {
-  const req = {
-    method: 'GET' as const,
-    part: part(user, KINDS[kind].detail, { BatchID, ShopID: user.ShopID }),
-  };
-  return callCommon(ctx, req, { overlay: DETAIL_OVERLAY });
+  const query = { BatchID: batchId, ShopID: user.ShopID };
+  return logisticOrder(ctx, user).get(ACTS[kind].detail, query, DETAIL_VOICE);
 }
 
-export function fetchWaybill<T>(
-  ctx: AppContext,
+export function waybill<T>(
+  ctx: ScreenContext,
   user: UserDTO,
   kind: BatchKind,
-  WashID: string,
-  BatchID: string,
+  washId: string,
+  batchId: string,
 ): Promise<Outcome<T | null>> {
-  const calls = KINDS[kind];
-  const req = {
-    method: 'GET' as const,
-    part: part(user, calls.waybill, { WashID, [calls.waybillBatchKey]: BatchID }),
-  };
-  return callCommon(ctx, req, { overlay: DETAIL_OVERLAY });
+  const acts = ACTS[kind];
+  const query = { WashID: washId, [acts.waybillBatchKey]: batchId };
+  return logisticOrder(ctx, user).get(acts.waybill, query, DETAIL_VOICE);
 }
 
-export function sendAcceptance(
-  ctx: AppContext,
+export function acceptBatch(
+  ctx: ScreenContext,
   user: UserDTO,
   kind: BatchKind,
-  BatchID: string,
+  batchId: string,
 ): Promise<Outcome> {
-  const query = { BatchID, ShopID: user.ShopID, UserName: user.UserName, Mobile: user.Mobile };
-  return callCommon(
-    ctx,
-    { method: 'GET', part: part(user, KINDS[kind].accept, query) },
-    { overlay: DETAIL_OVERLAY },
-  );
+  const query = { BatchID: batchId, ShopID: user.ShopID, UserName: user.UserName, Mobile: user.Mobile };
+  return logisticOrder(ctx, user).get(ACTS[kind].accept, query, DETAIL_VOICE);
 }

@@ -3,7 +3,7 @@ import { computed, reactive } from 'vue';
 import { createWriteGuard } from '@/net/guard';
 import type { ScreenContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
-import { fetchBatchDetail, fetchWaybill, sendAcceptance } from './api';
+import { acceptBatch, batchDetail, waybill } from './api';
 import type { BatchKind } from './batchKinds';
 import type { DetailLook } from './detailLooks';
 import { acceptanceFor, acceptanceTitle, paymentBadge, stateBadge, waybillHeading } from './marks';
@@ -12,7 +12,7 @@ import type { BatchInfo, Waybill, WaybillDetail } from './types';
 export const ACCEPT_TEXT = '您确认接收当前批次？';
 const ACCEPTED = '已接收';
 
-export interface BatchDetailOptions {
+export interface BatchDialogOptions {
   look: DetailLook;
   /** Runs after a batch of this kind was accepted and its dialog closed. */
   onAccepted(kind: BatchKind): void;
@@ -20,51 +20,51 @@ export interface BatchDetailOptions {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object';
 
-export function createBatchDetail(ctx: ScreenContext, getUser: () => UserDTO, opts: BatchDetailOptions) {
+export function batchDialogs(ctx: ScreenContext, user: () => UserDTO, opts: BatchDialogOptions) {
   const state = reactive({
     /** Kind of the open batch: decides its waybill call and its acceptance. */
     kind: 'shop' as BatchKind,
-    BatchInfo: {} as BatchInfo,
-    yundans: [] as Waybill[],
-    orderDetail: null as WaybillDetail | null,
-    detailOpen: false,
-    orderInfoDetailModal: false,
+    batch: {} as BatchInfo,
+    waybills: [] as Waybill[],
+    waybillDetail: null as WaybillDetail | null,
+    batchOpen: false,
+    waybillOpen: false,
   });
   const guard = createWriteGuard();
 
   const view = reactive({
-    badge: computed(() => stateBadge(opts.look.badges, state.BatchInfo.StatusShow)),
-    acceptance: computed(() => acceptanceFor(state.kind, state.BatchInfo.StatusShow)),
-    heading: computed(() => waybillHeading(opts.look.heading, state.yundans.length)),
-    payment: computed(() => paymentBadge(opts.look.payments, state.orderDetail?.WashInfo.Payment)),
+    badge: computed(() => stateBadge(opts.look.badges, state.batch.StatusShow)),
+    acceptance: computed(() => acceptanceFor(state.kind, state.batch.StatusShow)),
+    heading: computed(() => waybillHeading(opts.look.heading, state.waybills.length)),
+    payment: computed(() => paymentBadge(opts.look.payments, state.waybillDetail?.WashInfo.Payment)),
   });
 
-  async function openBatch(kind: BatchKind, BatchID: string): Promise<void> {
-    const r = await fetchBatchDetail(ctx, getUser(), kind, BatchID);
+  async function openBatch(kind: BatchKind, batchId: string): Promise<void> {
+    const r = await batchDetail(ctx, user(), kind, batchId);
     if (ctx.left.aborted || r.kind !== 'ok' || !isRecord(r.data)) return;
     state.kind = kind;
-    state.BatchInfo = isRecord(r.data.BatchInfo) ? r.data.BatchInfo : {};
-    state.yundans = Array.isArray(r.data.Rows) ? r.data.Rows : [];
-    state.detailOpen = true;
+    state.batch = isRecord(r.data.BatchInfo) ? r.data.BatchInfo : {};
+    state.waybills = Array.isArray(r.data.Rows) ? r.data.Rows : [];
+    state.batchOpen = true;
   }
 
-  async function showDetail(WashID: string, BatchID: string): Promise<void> {
-    const r = await fetchWaybill<Partial<WaybillDetail>>(ctx, getUser(), state.kind, WashID, BatchID);
+  async function showWaybill(washId: string, batchId: string): Promise<void> {
+    const r = await waybill<Partial<WaybillDetail>>(ctx, user(), state.kind, washId, batchId);
     if (ctx.left.aborted || r.kind !== 'ok' || !isRecord(r.data)) return;
-    state.orderDetail = {
+    state.waybillDetail = {
       WashInfo: isRecord(r.data.WashInfo) ? r.data.WashInfo : {},
       DetailDTO: Array.isArray(r.data.DetailDTO) ? r.data.DetailDTO : [],
     };
-    state.orderInfoDetailModal = true;
+    state.waybillOpen = true;
   }
 
   /** Asks, then accepts the open batch as a batch of the given kind; sent once per confirmation. */
   function accept(kind: BatchKind): Promise<void> {
     return guard
       .run(async () => {
-        const BatchID = String(state.BatchInfo.BatchID ?? '');
+        const batchId = String(state.batch.BatchID ?? '');
         const yes = await ctx.ui.choose({
-          title: acceptanceTitle(state.yundans.length, state.BatchInfo.ClothCount),
+          title: acceptanceTitle(state.waybills.length, state.batch.ClothCount),
           body: ACCEPT_TEXT,
           buttons: [
             { text: '取消', value: false },
@@ -72,33 +72,33 @@ export function createBatchDetail(ctx: ScreenContext, getUser: () => UserDTO, op
           ],
         });
         if (!yes || ctx.left.aborted) return;
-        const r = await sendAcceptance(ctx, getUser(), kind, BatchID);
+        const r = await acceptBatch(ctx, user(), kind, batchId);
         if (r.kind === 'ok') ctx.ui.toast(ACCEPTED);
         if (ctx.left.aborted) return;
         // A refusal says the server holds another state (taken over meanwhile): the detail shows it.
-        if (r.kind === 'refused') return openBatch(state.kind, BatchID);
+        if (r.kind === 'refused') return openBatch(state.kind, batchId);
         if (r.kind !== 'ok') return;
-        closeDetail();
+        closeBatch();
         opts.onAccepted(kind);
       })
       .then(() => undefined);
   }
 
-  function closeDetail(): void {
-    state.orderInfoDetailModal = false;
-    state.detailOpen = false;
+  function closeBatch(): void {
+    state.waybillOpen = false;
+    state.batchOpen = false;
   }
-  ctx.left.addEventListener('abort', closeDetail, { once: true });
+  ctx.left.addEventListener('abort', closeBatch, { once: true });
 
   return {
     state,
     view,
     openBatch,
-    showDetail,
+    showWaybill,
     accept,
-    closeDetail,
-    closeWaybill: () => void (state.orderInfoDetailModal = false),
+    closeBatch,
+    closeWaybill: () => void (state.waybillOpen = false),
   };
 }
 
-export type BatchDetailModule = ReturnType<typeof createBatchDetail>;
+export type BatchDialogs = ReturnType<typeof batchDialogs>;

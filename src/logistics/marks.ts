@@ -1,5 +1,5 @@
 // What the batch and waybill dialogs mark, and how: each screen picks its rule from these tables.
-import { KINDS, type BatchKind } from './batchKinds';
+import { isPending, type BatchKind } from './batchKinds';
 
 export type StateTone = 'pending' | 'done';
 
@@ -22,7 +22,7 @@ export function stateBadge(set: BadgeSet, status: unknown): StateTone | null {
 
 /** The acceptance a batch detail offers: only a batch waiting in its own kind's pending state. */
 export function acceptanceFor(kind: BatchKind, status: unknown): BatchKind | null {
-  return status === KINDS[kind].pending ? kind : null;
+  return isPending(kind, status) ? kind : null;
 }
 
 const FIXED_PAYMENTS = new Set(['会员支付', '现金支付', '暂未付款']);

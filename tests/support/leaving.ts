@@ -74,11 +74,18 @@ export async function expectLateReplyIgnored(fake: Fake, watched: object, late: 
   expect(fake.clock.pending()).toBe(0);
 }
 
+/** What a screen shows: its own state, and the state of the paged list and the dialogs it holds. */
+interface Shown {
+  state: object;
+  list?: { state: object };
+  detail?: { state: object };
+}
+
 /**
  * A row of a table of late replies: how the screen is opened and which call's reply comes late. Run it to
- * check that the reply changes nothing of the screen's state.
+ * check that the reply changes nothing the screen shows.
  */
-export function lateReplyCase<S extends { state: object }>(
+export function lateReplyCase<S extends Shown>(
   call: string,
   open: () => Promise<Opened<S>>,
   late: (o: Opened<S>) => LateReply,
@@ -87,7 +94,8 @@ export function lateReplyCase<S extends { state: object }>(
     call,
     async () => {
       const o = await open();
-      await expectLateReplyIgnored(o, o.screen.state, late(o));
+      const { state, list, detail } = o.screen;
+      await expectLateReplyIgnored(o, { state, list: list?.state, detail: detail?.state }, late(o));
     },
   ];
 }

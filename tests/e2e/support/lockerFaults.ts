@@ -4,9 +4,9 @@ import { enterArea } from '../fixtures';
 import type { FaultCase } from './faultTable';
 
 const lockerRow = (page: Page) => page.locator('.box-row', { hasText: 'A01' });
-const statusDialog = (page: Page) => page.locator('ion-modal[data-dialog="show-boxdetail-modal"]');
+const cellsDialog = (page: Page) => page.locator('ion-modal[data-dialog="show-boxdetail-modal"]');
 const searchDialog = (page: Page) => page.locator('ion-modal[data-dialog="search-cloth-modal"]');
-const sendRow = (page: Page, washId: string) => page.locator('.send-row', { hasText: washId });
+const deliveryRow = (page: Page, washId: string) => page.locator('.send-row', { hasText: washId });
 
 async function openLockers(page: Page) {
   await enterArea(page, '智能柜');
@@ -16,7 +16,7 @@ async function openLockers(page: Page) {
 async function openDeliveries(page: Page) {
   await openLockers(page);
   await page.locator('ion-tab-button', { hasText: '送衣列表' }).click();
-  await expect(sendRow(page, 'XY2026000701')).toBeVisible();
+  await expect(deliveryRow(page, 'XY2026000701')).toBeVisible();
 }
 
 const tab = (page: Page, title: string) =>
@@ -55,7 +55,7 @@ export const LOCKER_FAULT_CASES: FaultCase[] = [
     trigger: (page) => lockerRow(page).click(),
     unchanged: async (page) => {
       await expect(lockerRow(page)).toBeVisible();
-      await expect(statusDialog(page)).toBeHidden();
+      await expect(cellsDialog(page)).toBeHidden();
     },
   },
   {
@@ -65,11 +65,11 @@ export const LOCKER_FAULT_CASES: FaultCase[] = [
       await openLockers(page);
       await lockerRow(page).click();
       await tab(page, '净衣柜');
-      await expect(statusDialog(page).locator('.cell[data-pos="21"]')).toContainText('逾期');
+      await expect(cellsDialog(page).locator('.cell[data-pos="21"]')).toContainText('逾期');
     },
-    trigger: (page) => statusDialog(page).locator('.cell[data-pos="21"]').click(),
+    trigger: (page) => cellsDialog(page).locator('.cell[data-pos="21"]').click(),
     unchanged: async (page) => {
-      await expect(statusDialog(page).locator('.cell[data-pos="21"]')).toBeVisible();
+      await expect(cellsDialog(page).locator('.cell[data-pos="21"]')).toBeVisible();
       await expect(page.locator('ion-modal[data-dialog="order-detail-modal"]')).toBeHidden();
     },
   },

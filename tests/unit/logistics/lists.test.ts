@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { outfactoryCtrl } from '@/logistics/outfactoryCtrl';
-import { outshopCtrl } from '@/logistics/outshopCtrl';
+import { batchListScreen } from '@/logistics/batchListScreen';
 import type { ScreenContext } from '@/platform/ports';
 import { flush, okReply, refusal } from '../../support/fakeContext';
 import { batchReply, listReply, logisticsContext, row, STATES, waybillReply } from './fixtures';
@@ -9,7 +8,7 @@ import { batchReply, listReply, logisticsContext, row, STATES, waybillReply } fr
 const SCREENS = [
   {
     name: 'out-of-shop',
-    make: (ctx: ScreenContext) => outshopCtrl(ctx),
+    make: (ctx: ScreenContext) => batchListScreen(ctx, 'shop'),
     list: 'logisticOrder.outShop',
     detail: 'logisticOrder.outShopDetail',
     waybill: 'logisticOrder.batchclothDetail',
@@ -20,7 +19,7 @@ const SCREENS = [
   },
   {
     name: 'out-of-factory',
-    make: (ctx: ScreenContext) => outfactoryCtrl(ctx),
+    make: (ctx: ScreenContext) => batchListScreen(ctx, 'factory'),
     list: 'logisticOrder.outFactory',
     detail: 'logisticOrder.outFactoryDetail',
     waybill: 'logisticOrder.factoryclothDetail',
@@ -56,8 +55,8 @@ describe.each(SCREENS)('the $name list', (s) => {
     expect(first.url).toMatch(new RegExp(`act=${s.list.split('.')[1]}&token=tok$`));
     expect(first.body).toEqual({ ShopID: 'S001', StartDate: '', EndDate: '', QueryStr: '', BeginCount: 0 });
     expect(f.ui.loadings()).toEqual(['数据加载中...']);
-    expect(c.state.PageCount).toBe(40);
-    await c.doRefresh();
+    expect(c.list.state.PageCount).toBe(40);
+    await c.list.refresh();
     expect(f.server.last(s.list).body).toEqual({
       ShopID: 'S001',
       StartDate: '',
@@ -71,20 +70,20 @@ describe.each(SCREENS)('the $name list', (s) => {
 
   it('filters the loaded rows without asking, and scrolls for more only under "全部"', async () => {
     const { f, c } = await open(s);
-    c.changeTab(1);
+    c.chooseFilter('pending');
     expect(c.state.shown.map((r) => r.BatchID)).toEqual(['B0', 'B5', 'B10', 'B15']);
-    await c.getNextPage();
-    c.changeTab(2);
+    await c.more();
+    c.chooseFilter('received');
     expect(c.state.shown).toHaveLength(16);
-    await c.getNextPage();
+    await c.more();
     expect(f.server.sent(s.list)).toHaveLength(1);
-    c.changeTab(0);
+    c.chooseFilter('all');
     expect(c.state.shown).toHaveLength(20);
-    await c.getNextPage();
+    await c.more();
     expect(f.server.last(s.list).body?.PageCount).toBe(40);
     expect(f.ui.loadings()).toHaveLength(1);
-    expect(c.state.hasMore).toBe(false);
-    c.changeTab(1);
+    expect(c.list.state.hasMore).toBe(false);
+    c.chooseFilter('pending');
     expect(c.state.shown.map((r) => r.BatchID)).toEqual(['B0', 'B5', 'B10', 'B15', 'B20']);
   });
 
@@ -101,11 +100,11 @@ describe.each(SCREENS)('the $name list', (s) => {
     f.server.on(s.detail, batchReply('已入厂'));
     f.server.on(s.waybill, waybillReply('支付宝支付'));
     await c.openBatch('B1');
-    await c.showDetail('W1', 'B1');
+    await c.detail.showWaybill('W1', 'B1');
     expect(f.server.last(s.waybill).query).toMatchObject({ WashID: 'W1', [s.batchKey]: 'B1' });
     expect(Object.keys(f.server.last(s.waybill).query)).toEqual(['act', 'token', 'WashID', s.batchKey]);
     expect(c.detail.view.payment).toBe('支付宝支付');
-    expect(c.state.orderInfoDetailModal).toBe(true);
+    expect(c.detail.state.waybillOpen).toBe(true);
   });
 
   it('heads the waybills "出店批次详情(…)", empty without any', async () => {
@@ -120,25 +119,25 @@ describe.each(SCREENS)('the $name list', (s) => {
     f.server.on(s.detail, 'fail');
     await c.openBatch('B1');
     expect(f.ui.messages()).toEqual(['网络异常']);
-    expect(c.detail.state.detailOpen).toBe(false);
+    expect(c.detail.state.batchOpen).toBe(false);
   });
 
   it('after an acceptance closes the batch and reloads with the page size reached, even at the end', async () => {
     const { f, c } = await open(s);
-    await c.getNextPage();
-    expect(c.state.hasMore).toBe(false);
+    await c.more();
+    expect(c.list.state.hasMore).toBe(false);
     f.server.on(s.detail, batchReply(s.pending));
     f.server.on(s.accept, okReply());
     await c.openBatch('B0');
     f.ui.answer('确定 ');
-    await c.confirm_accept();
+    await c.detail.accept(c.kind);
     await flush();
     expect(f.server.last(s.accept).query).toMatchObject({
       BatchID: 'B1',
       ShopID: 'S001',
       UserName: '张物流',
     });
-    expect(c.detail.state.detailOpen).toBe(false);
+    expect(c.detail.state.batchOpen).toBe(false);
     expect(f.server.last(s.list).body?.PageCount).toBe(60);
     expect(f.ui.loadings()).toEqual(['数据加载中...', '加载中...', '加载中...']);
   });
@@ -149,21 +148,9 @@ describe.each(SCREENS)('the $name list', (s) => {
     f.server.on(s.accept, refusal('该批次已被接收'));
     await c.openBatch('B0');
     f.ui.answer('确定 ');
-    await c.confirm_accept();
+    await c.detail.accept(c.kind);
     expect(f.ui.messages()).toEqual(['该批次已被接收']);
-    expect(c.detail.state.detailOpen).toBe(true);
+    expect(c.detail.state.batchOpen).toBe(true);
     expect(f.server.sent(s.list)).toHaveLength(1);
   });
-});
-
-it('names its batch dialog flag after the screen', async () => {
-  const f = logisticsContext();
-  f.server.on('logisticOrder.outFactory', listReply([], 20, 0));
-  f.server.on('logisticOrder.outFactoryDetail', batchReply('已出厂'));
-  const c = outfactoryCtrl(f.ctx);
-  await c.enter();
-  await c.outfactory_detail('B1');
-  expect(c.state.outfactoryDetailmodel).toBe(true);
-  c.closeModal('detail');
-  expect(c.state.outfactoryDetailmodel).toBe(false);
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getclothCtrl } from '@/locker/getclothCtrl';
-import { ribbonOf } from '@/locker/face';
+import { lockersScreen } from '@/lockers/lockersScreen';
+import { ribbonOf } from '@/lockers/face';
 import { createFakeContext, okReply, refusal } from '../../support/fakeContext';
 
 const USER = { AccessToken: 't&k', LoginName: 'box', Mobile: '13800138003', ShopID: 'S001' };
@@ -11,7 +11,7 @@ const page = (Rows: unknown[], PageCount = 20, TotalCount = 45) =>
 async function opened() {
   const f = createFakeContext({ user: USER });
   f.server.on('logisticOrder.getBoxList', page(ROWS));
-  const screen = getclothCtrl(f.ctx);
+  const screen = lockersScreen(f.ctx);
   await screen.enter();
   return { ...f, screen };
 }
@@ -39,14 +39,13 @@ describe('locker list', () => {
       { kind: 'loading', text: '数据加载中...', spinner: true },
       { kind: 'hide' },
     ]);
-    expect(screen.state.BoxList).toEqual(ROWS);
-    expect(screen.state.PageCount).toBe(40);
-    expect(screen.state.TotalPage).toBe(3);
+    expect(screen.list.state.rows).toEqual(ROWS);
+    expect(screen.list.state.PageCount).toBe(40);
   });
 
   it('goes to the login screen without a token and sends nothing', async () => {
     const f = createFakeContext({ user: { ShopID: 'S001' } });
-    await getclothCtrl(f.ctx).enter();
+    await lockersScreen(f.ctx).enter();
     expect(f.navigations).toEqual([{ path: '/login', query: undefined }]);
     expect(f.server.requests).toEqual([]);
   });
@@ -54,10 +53,10 @@ describe('locker list', () => {
   it('scrolls for more without an overlay; a refresh starts again from 20 with one', async () => {
     const { server, ui, screen } = await opened();
     ui.events.length = 0;
-    await screen.getNextBoxList();
+    await screen.list.more();
     expect(server.last('logisticOrder.getBoxList').body).toMatchObject({ PageCount: 40 });
     expect(ui.loadings()).toEqual([]);
-    await screen.doRefreshBoxList();
+    await screen.list.refresh();
     expect(server.last('logisticOrder.getBoxList').body).toMatchObject({ PageCount: 20, BeginCount: 0 });
     expect(ui.loadings()).toEqual(['数据加载中...']);
   });
@@ -68,10 +67,10 @@ describe('locker list', () => {
   ])('a failed load keeps the rows and says so', async (reply, message) => {
     const { server, ui, screen } = await opened();
     server.on('logisticOrder.getBoxList', reply);
-    await screen.getNextBoxList();
+    await screen.list.more();
     expect(ui.messages()).toEqual([message]);
-    expect(screen.state.BoxList).toEqual(ROWS);
-    expect(screen.state.PageCount).toBe(40);
+    expect(screen.list.state.rows).toEqual(ROWS);
+    expect(screen.list.state.PageCount).toBe(40);
   });
 });
 
@@ -80,26 +79,26 @@ describe('locker status', () => {
     const { server, ui, screen } = await opened();
     const cells = [{ ID: 'c1', GirdName: '01', IsFull: 1, IsOverTime: 0 }];
     server.on('logisticOrder.getBoxDetail', okReply({ DetailDTO: cells }));
-    await screen.showBoxDetail(ROWS[0]);
+    await screen.showCells(ROWS[0]);
     const sent = server.last('logisticOrder.getBoxDetail');
     expect(sent.method).toBe('GET');
     expect(keysOf(sent.url)).toEqual(['token', 'BoxID', 'ShopID']);
     expect(sent.query).toMatchObject({ BoxID: 'B01', ShopID: 'S009' });
     expect(ui.loadings()).toContain('加载中...');
-    expect(screen.state.boxInfo).toEqual(cells);
-    expect(screen.state.boxDetailModal).toBe(true);
+    expect(screen.state.cells).toEqual(cells);
+    expect(screen.state.cellsOpen).toBe(true);
   });
 
   it('opens nothing when refused, nor after the screen has left', async () => {
     const { leave, server, ui, screen } = await opened();
     server.on('logisticOrder.getBoxDetail', refusal('无此柜'));
-    await screen.showBoxDetail(ROWS[0]);
+    await screen.showCells(ROWS[0]);
     expect(ui.messages()).toEqual(['无此柜']);
     server.on('logisticOrder.getBoxDetail', okReply({ DetailDTO: [] }));
-    const late = screen.showBoxDetail(ROWS[0]);
+    const late = screen.showCells(ROWS[0]);
     leave();
     await late;
-    expect(screen.state.boxDetailModal).toBe(false);
+    expect(screen.state.cellsOpen).toBe(false);
   });
 });
 
@@ -113,10 +112,10 @@ describe('cell rule', () => {
   ] as const)('IsFull %j on side %i gives its notice and sends nothing', async (IsFull, side, notice) => {
     const { server, ui, screen } = await opened();
     const before = server.requests.length;
-    await screen.show_box_order('c1', IsFull, side);
+    await screen.showCellOrder('c1', IsFull, side);
     expect(ui.events.at(-1)).toEqual({ kind: 'notice', text: notice, ms: 1500 });
     expect(server.requests.length).toBe(before);
-    expect(screen.state.DetailModal).toBe(false);
+    expect(screen.state.cellOrderOpen).toBe(false);
   });
 
   it.each([1, '1'])(
@@ -125,14 +124,14 @@ describe('cell rule', () => {
       const { server, ui, screen } = await opened();
       const order = { OrderInfo: { WashID: 'W1' }, DetailInfo: [] };
       server.on('smartbox.boxOrderDetail', okReply(order));
-      await screen.show_box_order('c/21', IsFull, 1);
+      await screen.showCellOrder('c/21', IsFull, 1);
       const sent = server.last('smartbox.boxOrderDetail');
       expect(sent.method).toBe('GET');
       expect(keysOf(sent.url)).toEqual(['token', 'id', 'type', 'shopid']);
       expect(sent.query).toMatchObject({ token: 't&k', id: 'c/21', type: '1', shopid: 'S001' });
       expect(ui.loadings()).toContain('数据加载中...');
-      expect(screen.state.orderDetail).toEqual(order);
-      expect(screen.state.DetailModal).toBe(true);
+      expect(screen.state.cellOrder).toEqual(order);
+      expect(screen.state.cellOrderOpen).toBe(true);
     },
   );
 
@@ -142,68 +141,69 @@ describe('cell rule', () => {
   ])('an order that does not come gives the service notice and opens nothing', async (reply, notice) => {
     const { server, ui, screen } = await opened();
     server.on('smartbox.boxOrderDetail', reply);
-    await screen.show_box_order('c21', 1, 1);
+    await screen.showCellOrder('c21', 1, 1);
     expect(ui.notices()).toEqual([notice]);
-    expect(screen.state.DetailModal).toBe(false);
+    expect(screen.state.cellOrderOpen).toBe(false);
   });
 
-  it('closes the cell order for any name but "search"', async () => {
+  it('closing the garment search leaves the cell order open, and the other way round', async () => {
     const { screen } = await opened();
-    screen.state.DetailModal = true;
+    screen.state.cellOrderOpen = true;
     screen.openSearch();
-    screen.closeModal('search');
-    expect([screen.state.searchClothModal, screen.state.DetailModal]).toEqual([false, true]);
-    screen.closeModal('order');
-    expect(screen.state.DetailModal).toBe(false);
+    screen.closeSearch();
+    expect([screen.state.searchOpen, screen.state.cellOrderOpen]).toEqual([false, true]);
+    screen.openSearch();
+    screen.closeCellOrder();
+    expect([screen.state.searchOpen, screen.state.cellOrderOpen]).toEqual([true, false]);
   });
 });
 
 describe('garment look-up', () => {
-  const CLOTH = { WashID: 'W1', RFID: 'E2 8&1', ClothName: '羽绒服' };
+  const GARMENT = { WashID: 'W1', RFID: 'E2 8&1', ClothName: '羽绒服' };
 
   it('an empty field gives its message and sends nothing', async () => {
     const { server, ui, screen } = await opened();
     screen.openSearch();
-    await screen.searchCloth();
+    await screen.searchGarment();
     expect(ui.messages()).toEqual(['衣物编号不能为空！']);
     expect(server.sent('logisticOrder.clothDetail')).toEqual([]);
   });
 
   it('looks the typed code up unchanged and opens the detail over the search', async () => {
     const { server, screen } = await opened();
-    server.on('logisticOrder.clothDetail', okReply({ Rows: CLOTH }));
+    server.on('logisticOrder.clothDetail', okReply({ Rows: GARMENT }));
     screen.openSearch();
-    screen.state.clothkeywords = ' E2 8&1';
-    await screen.searchCloth();
+    screen.state.tagCode = ' E2 8&1';
+    await screen.searchGarment();
     const sent = server.last('logisticOrder.clothDetail');
     expect(keysOf(sent.url)).toEqual(['token', 'RFID', 'ShopID']);
     expect(sent.query).toMatchObject({ RFID: ' E2 8&1', ShopID: 'S001' });
-    expect(screen.state.clothinfo).toEqual(CLOTH);
-    expect([screen.state.searchClothModal, screen.state.searchClothDetailModal]).toEqual([true, true]);
-    screen.closeDetailModal();
-    expect([screen.state.searchClothModal, screen.state.searchClothDetailModal]).toEqual([true, false]);
+    expect(screen.state.garmentInfo).toEqual(GARMENT);
+    expect([screen.state.searchOpen, screen.state.garmentOpen]).toEqual([true, true]);
+    screen.closeGarment();
+    expect([screen.state.searchOpen, screen.state.garmentOpen]).toEqual([true, false]);
   });
 
   it('a scanned code replaces the field and is looked up; a cancelled scan keeps it and sends nothing', async () => {
     const { server, scans, screen } = await opened();
-    server.on('logisticOrder.clothDetail', okReply({ Rows: CLOTH }));
+    server.on('logisticOrder.clothDetail', okReply({ Rows: GARMENT }));
     screen.openSearch();
-    screen.state.clothkeywords = 'typed';
+    screen.state.tagCode = 'typed';
     scans.push('E281');
     await screen.scan();
-    expect(screen.state.clothkeywords).toBe('E281');
+    expect(screen.state.tagCode).toBe('E281');
     expect(server.last('logisticOrder.clothDetail').query.RFID).toBe('E281');
     await screen.scan();
-    expect(screen.state.clothkeywords).toBe('E281');
+    expect(screen.state.tagCode).toBe('E281');
     expect(server.sent('logisticOrder.clothDetail')).toHaveLength(1);
   });
 
   it('a scanner error changes nothing', async () => {
     const { ctx, server, screen } = await opened();
     ctx.scanner.scan = () => Promise.reject(new Error('no camera'));
-    screen.state.clothkeywords = 'kept';
+    screen.state.tagCode = 'kept';
     await screen.scan();
-    expect(screen.state.clothkeywords).toBe('kept');
+    expect(screen.state.tagCode).toBe('kept');
     expect(server.sent('logisticOrder.clothDetail')).toEqual([]);
   });
 
@@ -211,29 +211,29 @@ describe('garment look-up', () => {
     const { server, ui, screen } = await opened();
     server.on('logisticOrder.clothDetail', refusal('未查询到该衣物信息'));
     screen.openSearch();
-    screen.state.clothkeywords = 'X';
-    await screen.searchCloth();
+    screen.state.tagCode = 'X';
+    await screen.searchGarment();
     expect(ui.messages()).toEqual(['未查询到该衣物信息']);
-    expect(screen.state.searchClothDetailModal).toBe(false);
-    screen.closeModal('search');
+    expect(screen.state.garmentOpen).toBe(false);
+    screen.closeSearch();
     screen.openSearch();
-    expect(screen.state.clothkeywords).toBe('');
+    expect(screen.state.tagCode).toBe('');
   });
 });
 
 it('leaving closes every dialog', async () => {
   const { leave, screen } = await opened();
   Object.assign(screen.state, {
-    boxDetailModal: true,
-    DetailModal: true,
-    searchClothModal: true,
-    searchClothDetailModal: true,
+    cellsOpen: true,
+    cellOrderOpen: true,
+    searchOpen: true,
+    garmentOpen: true,
   });
   leave();
   expect(screen.state).toMatchObject({
-    boxDetailModal: false,
-    DetailModal: false,
-    searchClothModal: false,
-    searchClothDetailModal: false,
+    cellsOpen: false,
+    cellOrderOpen: false,
+    searchOpen: false,
+    garmentOpen: false,
   });
 });

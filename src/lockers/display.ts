@@ -1,6 +1,6 @@
 // How server values read on the locker screens.
 import { looseEq } from '@/net/values';
-import type { BoxOrder, SendRow } from './types';
+import type { CellOrder, DeliveryRow } from './types';
 
 export const NONE = '暂无';
 
@@ -17,7 +17,7 @@ export const withUnit = (v: unknown, unit: string): string => `${text(v)} ${unit
 export const serviceMark = (serviceName: unknown): string => Array.from(text(serviceName))[0] ?? '';
 
 /** The member line of a cell's order: the name, and the card type in parentheses when the reply has one. */
-export function memberLine(order: BoxOrder): string {
+export function memberLine(order: CellOrder): string {
   const name = text(order.OrderInfo?.CustName);
   const card = order.WashInfo && typeof order.WashInfo === 'object' ? text(order.WashInfo.CardType) : '';
   return card ? `${name}(${card})` : name;
@@ -31,7 +31,7 @@ export const storeWord = (status: unknown): string | null =>
   looseEq(status, 3) || looseEq(status, 8) ? '已入柜' : null;
 
 /** A delivery-list row's lines under its wash number, as one text. */
-export function sendRowLines(row: SendRow): string {
+export function deliveryLines(row: DeliveryRow): string {
   return [
     `运单编号：${text(row.OrderID)}`,
     `会员名称：${text(row.CustName)}`,

@@ -1,7 +1,7 @@
 // A locker drawn as its cabinet's face: 30 places taken from the cells reply in its order, positions 1 to 18
 // on the dirty-clothes side and 19 to 30 on the clean-clothes side.
 import { looseEq, looseZero } from '@/net/values';
-import type { BoxCell, BoxRow } from './types';
+import type { LockerCell, LockerRow } from './types';
 
 /** 0 the dirty-clothes side, 1 the clean-clothes side. */
 export type Side = 0 | 1;
@@ -9,7 +9,7 @@ export type Side = 0 | 1;
 export type PlaceSize = 'short' | 'tall' | 'very-tall';
 
 export type FacePlace =
-  | { kind: 'cell'; pos: number; side: Side; size: PlaceSize; cell: BoxCell | null }
+  | { kind: 'cell'; pos: number; side: Side; size: PlaceSize; cell: LockerCell | null }
   | { kind: 'logo' }
   | { kind: 'picture' };
 
@@ -22,12 +22,12 @@ export interface FaceColumn {
 export const FACE_PLACES = 30;
 const DIRTY_LAST = 18;
 
-export const isEmptyCell = (cell: BoxCell): boolean => looseZero(cell.IsFull);
+export const isEmptyCell = (cell: LockerCell): boolean => looseZero(cell.IsFull);
 
 export type CellState = 'empty' | 'full' | 'overdue';
 
 /** Overdue only on the clean side: the dirty side's clothes wait for staff, not for a customer. */
-export function cellState(cell: BoxCell, side: Side): CellState {
+export function cellState(cell: LockerCell, side: Side): CellState {
   if (isEmptyCell(cell)) return 'empty';
   return side === 1 && looseEq(cell.IsOverTime, 1) ? 'overdue' : 'full';
 }
@@ -35,14 +35,14 @@ export function cellState(cell: BoxCell, side: Side): CellState {
 const WORDS: Readonly<Record<CellState, string>> = { empty: '空', full: '满', overdue: '逾期' };
 
 /** "空", "满", or on the clean side "逾期" for overdue clothes. */
-export const cellWord = (cell: BoxCell, side: Side): string => WORDS[cellState(cell, side)];
+export const cellWord = (cell: LockerCell, side: Side): string => WORDS[cellState(cell, side)];
 
 export function sideOf(pos: number): Side {
   return pos <= DIRTY_LAST ? 0 : 1;
 }
 
 /** The two faces of a locker. A place the reply has no cell for stays blank (`cell` null). */
-export function boxFace(cells: readonly BoxCell[]): { dirty: FaceColumn[]; clean: FaceColumn[] } {
+export function lockerFace(cells: readonly LockerCell[]): { dirty: FaceColumn[]; clean: FaceColumn[] } {
   const place = (pos: number, size: PlaceSize): FacePlace => ({
     kind: 'cell',
     pos,
@@ -66,9 +66,9 @@ export function boxFace(cells: readonly BoxCell[]): { dirty: FaceColumn[]; clean
 }
 
 /** A locker holds clean clothes left too long: its row says so in red. */
-export const hasOverdue = (row: BoxRow): boolean => Number(row.OvertimeCount) > 0;
+export const hasOverdue = (row: LockerRow): boolean => Number(row.OvertimeCount) > 0;
 
 /** The corner ribbon of a locker row: collect when more than 12 dirty items wait. */
-export function ribbonOf(row: BoxRow): { text: string; tone: 'red' | 'green' } {
+export function ribbonOf(row: LockerRow): { text: string; tone: 'red' | 'green' } {
   return Number(row.DirtyCount) > 12 ? { text: '可取', tone: 'red' } : { text: '未满', tone: 'green' };
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { deviceLines, garmentLines, orderLines } from '@/locker/orderlines';
-import { sendRowLines } from '@/locker/display';
-import type { BoxOrder } from '@/locker/types';
+import { deviceLines, garmentLines, orderLines } from '@/lockers/orderLines';
+import { deliveryLines } from '@/lockers/display';
+import type { CellOrder } from '@/lockers/types';
 
 const read = (lines: { label: string; value: string }[]) =>
   Object.fromEntries(lines.map((l) => [l.label, l.value]));
 
-const ORDER: BoxOrder = {
+const ORDER: CellOrder = {
   OrderInfo: {
     BoxNo: 'A01',
     BoxName: '望京SOHO智能柜',
@@ -107,7 +107,7 @@ describe('cell order dialog', () => {
 
 describe('delivery-list row', () => {
   it('reads its eight lines in order, a missing value as nothing after its label', () => {
-    const lines = sendRowLines({ WashID: 'W1', OrderID: 'YD1', CustName: null, CustMobile: 139, BoxNo: 0 });
+    const lines = deliveryLines({ WashID: 'W1', OrderID: 'YD1', CustName: null, CustMobile: 139, BoxNo: 0 });
     expect(lines.split('\n')).toEqual([
       '运单编号：YD1',
       '会员名称：',

@@ -1,6 +1,6 @@
 // The lines of a clean cell's order dialog: what each label reads.
 import { memberLine, orNone, storeWord, text, withUnit } from './display';
-import type { BoxOrder, BoxOrderGarment } from './types';
+import type { CellOrder, CellOrderGarment } from './types';
 
 export interface OrderLine {
   label: string;
@@ -11,7 +11,7 @@ export interface OrderLine {
   mark?: string;
 }
 
-export function deviceLines(order: BoxOrder): OrderLine[] {
+export function deviceLines(order: CellOrder): OrderLine[] {
   const o = order.OrderInfo ?? {};
   return [
     { label: '设备编号', value: text(o.BoxNo) },
@@ -20,7 +20,7 @@ export function deviceLines(order: BoxOrder): OrderLine[] {
   ];
 }
 
-export function orderLines(order: BoxOrder): OrderLine[] {
+export function orderLines(order: CellOrder): OrderLine[] {
   const o = order.OrderInfo ?? {};
   return [
     { label: '洗衣单号', value: text(o.WashID) },
@@ -34,7 +34,7 @@ export function orderLines(order: BoxOrder): OrderLine[] {
   ];
 }
 
-export function garmentLines(g: BoxOrderGarment): OrderLine[] {
+export function garmentLines(g: CellOrderGarment): OrderLine[] {
   return [
     {
       label: '衣物编号',
@@ -53,5 +53,5 @@ export function garmentLines(g: BoxOrderGarment): OrderLine[] {
   ];
 }
 
-export const garmentsOf = (order: BoxOrder): BoxOrderGarment[] =>
+export const garmentsOf = (order: CellOrder): CellOrderGarment[] =>
   Array.isArray(order.DetailInfo) ? order.DetailInfo : [];

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { boxFace, cellState, cellWord, type FaceColumn } from '@/locker/face';
-import type { BoxCell } from '@/locker/types';
+import { lockerFace, cellState, cellWord, type FaceColumn } from '@/lockers/face';
+import type { LockerCell } from '@/lockers/types';
 
-const cells = (n: number): BoxCell[] => Array.from({ length: n }, (_, i) => ({ ID: `c${i + 1}`, IsFull: 0 }));
+const cells = (n: number): LockerCell[] =>
+  Array.from({ length: n }, (_, i) => ({ ID: `c${i + 1}`, IsFull: 0 }));
 const positions = (columns: FaceColumn[]) =>
   columns.map((c) => c.places.map((p) => (p.kind === 'cell' ? p.pos : p.kind)));
 
 describe('cabinet face', () => {
   it("draws the dirty side in three columns and the clean side in five, in the reply's order", () => {
-    const face = boxFace(cells(30));
+    const face = lockerFace(cells(30));
     expect(positions(face.dirty)).toEqual([
       [1, 2, 3, 4, 5, 6, 7, 8],
       [9, 10, 11, 12, 13, 14, 15, 16],
@@ -28,7 +29,7 @@ describe('cabinet face', () => {
   });
 
   it('leaves the places a short reply has no cell for blank', () => {
-    const face = boxFace(cells(24));
+    const face = lockerFace(cells(24));
     const clean = face.clean.flatMap((c) => c.places).filter((p) => p.kind === 'cell');
     expect(clean.map((p) => (p.kind === 'cell' && p.cell ? p.pos : null))).toEqual([
       19,

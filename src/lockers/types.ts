@@ -3,7 +3,7 @@
 type Val = string | number | null | undefined;
 
 /** A locker row of the locker list. */
-export interface BoxRow {
+export interface LockerRow {
   ID: Val;
   ShopID: Val;
   BoxNo?: Val;
@@ -15,14 +15,14 @@ export interface BoxRow {
 }
 
 /** One cell of a locker. */
-export interface BoxCell {
+export interface LockerCell {
   ID: Val;
   GirdName?: Val;
   IsFull?: Val;
   IsOverTime?: Val;
 }
 
-export interface BoxOrderInfo {
+export interface CellOrderHead {
   BoxNo?: Val;
   BoxName?: Val;
   BoxAddress?: Val;
@@ -36,7 +36,7 @@ export interface BoxOrderInfo {
   Remark?: Val;
 }
 
-export interface BoxOrderGarment {
+export interface CellOrderGarment {
   WashDetailsID?: Val;
   StoreOrderStatus?: Val;
   ClothName?: Val;
@@ -51,14 +51,14 @@ export interface BoxOrderGarment {
 }
 
 /** The order lying in a clean cell. */
-export interface BoxOrder {
-  OrderInfo?: BoxOrderInfo | null;
-  DetailInfo?: BoxOrderGarment[] | null;
+export interface CellOrder {
+  OrderInfo?: CellOrderHead | null;
+  DetailInfo?: CellOrderGarment[] | null;
   WashInfo?: { CardType?: Val } | null;
 }
 
 /** A garment found by its tag code. */
-export interface ClothInfo {
+export interface GarmentInfo {
   ShopName?: Val;
   ShopID?: Val;
   CustName?: Val;
@@ -75,7 +75,7 @@ export interface ClothInfo {
 }
 
 /** A row of the three locker delivery lists. */
-export interface SendRow {
+export interface DeliveryRow {
   WashID: Val;
   OrderID?: Val;
   CustName?: Val;
@@ -87,8 +87,8 @@ export interface SendRow {
   WashDate?: Val;
 }
 
-/** The wash-order detail record: the order head and its garment rows. */
-export interface WashDetail {
+/** The wash order of a delivery: the order head and its garment rows. */
+export interface DeliveryDetail {
   WashInfo?: {
     WashID?: Val;
     Payment?: Val;
@@ -100,10 +100,10 @@ export interface WashDetail {
     WashDate?: Val;
     Remark?: Val;
   } | null;
-  DetailDTO?: WashGarment[] | null;
+  DetailDTO?: DeliveryGarment[] | null;
 }
 
-export interface WashGarment {
+export interface DeliveryGarment {
   ServiceName?: Val;
   ClothName?: Val;
   ClothStatus?: Val;
