@@ -1,6 +1,6 @@
 // The login screen that index.html draws before any script runs, and its hand-over to the app's own; with a
 // stored login, role selection drawn alike once the token login has answered, until the app's is there.
-import { heldRoles, roleHeading } from '@/common/roles';
+import { heldRoles, roleHeading } from '@/roleChoice/roles';
 import type { UserDTO } from '@/session/user';
 import { dropEarlyReplies } from './earlyReplies';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AccountCtrl } from '@/account/AccountCtrl';
+import { accountScreen } from '@/account/accountScreen';
 import { ABOUTME } from '@/config';
 import { sumMoney } from '@/account/daySummary';
 import { exactMoney } from '@/printer/money';
@@ -9,7 +9,7 @@ import { lateReplyCase } from '../../support/leaving';
 function open() {
   const f = createFakeContext({ user: { AccessToken: 'tok', LoginName: 'demo', UserName: '王师傅' } });
   f.store.set('username', 'demo');
-  const c = AccountCtrl(f.ctx);
+  const c = accountScreen(f.ctx);
   c.enter();
   return { f, c };
 }

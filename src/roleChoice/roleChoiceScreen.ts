@@ -6,7 +6,7 @@ import { heldRoles, ROLE_ENTRIES, type RoleEntry } from './roles';
 
 const FLAGS: readonly (keyof RoleFlags)[] = ['hidewuliu', 'hidetaker', 'hidebox', 'hidetransfer'];
 
-export function chooseroleCtrl(ctx: ScreenContext) {
+export function roleChoiceScreen(ctx: ScreenContext) {
   const state = reactive({
     showTaker: false,
     showLogics: false,

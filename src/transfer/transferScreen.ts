@@ -6,7 +6,7 @@ import { createZovalService } from '@/net/zoval';
 import type { ScreenContext } from '@/platform/ports';
 import { scanCode } from '@/platform/scanned';
 import { openAsUser, tokenOf, type UserDTO } from '@/session/user';
-import { createBatchDetail, detailState, TRANSFER_PAGE } from './transferDetail';
+import { createBatchDetail, detailState, TRANSFER_PAGE } from './batchDetail';
 import {
   CLEAN,
   DIRTY,
@@ -18,7 +18,7 @@ import {
 import type { ServerValue, TransferRow } from './types';
 
 /** A transfer batch list with its state tabs, search, scan and batch detail; the kind says which batches. */
-export function transferCtrl(ctx: ScreenContext, kind: TransferKind) {
+export function transferScreen(ctx: ScreenContext, kind: TransferKind) {
   const zoval = createZovalService(ctx);
   let user: UserDTO | null = null;
 
@@ -135,4 +135,4 @@ export function transferCtrl(ctx: ScreenContext, kind: TransferKind) {
   };
 }
 
-export type TransferScreen = ReturnType<typeof transferCtrl>;
+export type TransferScreen = ReturnType<typeof transferScreen>;

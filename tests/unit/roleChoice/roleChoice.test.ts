@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { chooseroleCtrl } from '@/common/chooseroleCtrl';
+import { roleChoiceScreen } from '@/roleChoice/roleChoiceScreen';
 import { isTabShown, TABS } from '@/shell/tabs';
 import { createFakeContext } from '../../support/fakeContext';
 
 function open(TakerType: string) {
   const f = createFakeContext({ user: { AccessToken: 't', LoginName: 'demo', TakerType } });
-  const c = chooseroleCtrl(f.ctx);
+  const c = roleChoiceScreen(f.ctx);
   c.enter();
   return { f, c };
 }
@@ -56,7 +56,7 @@ describe('role selection', () => {
 
   it('goes to the login screen without a token', () => {
     const f = createFakeContext({ user: null });
-    chooseroleCtrl(f.ctx).enter();
+    roleChoiceScreen(f.ctx).enter();
     expect(f.navigations).toEqual([{ path: '/login', query: undefined }]);
   });
 });

@@ -14,7 +14,7 @@ export const TEST_PAGE_TEXTS = {
   failed: '测试页未打印完整，请检查打印机后重试',
 } as const;
 
-export function AccountCtrl(ctx: ScreenContext) {
+export function accountScreen(ctx: ScreenContext) {
   const state = reactive({
     userInfo: {} as UserDTO,
     payuser: {} as { oldPassword?: string; newPassword?: string; renewPassword?: string },
@@ -145,4 +145,4 @@ export function AccountCtrl(ctx: ScreenContext) {
   };
 }
 
-export type AccountController = ReturnType<typeof AccountCtrl>;
+export type AccountScreen = ReturnType<typeof accountScreen>;

@@ -11,7 +11,7 @@ import {
   VERSION_CHECK,
   type LoginReply,
   type VersionReply,
-} from './loginCalls';
+} from './api';
 import { hasToken, readUser, storeLogin } from './user';
 
 const NOTICE_MS = 1500;
@@ -20,7 +20,7 @@ const NOTICE_MS = 1500;
 const updateApp = async (ctx: ScreenContext, url: string) => (await import('./update')).updateApp(ctx, url);
 const ROLE_SELECTION = '/chooserole';
 
-export function LoginCtrl(ctx: ScreenContext) {
+export function loginScreen(ctx: ScreenContext) {
   const stored = readUser(ctx.storage);
   const state = reactive({
     loginData: { username: ctx.storage.get('username') ?? undefined, password: undefined } as {
