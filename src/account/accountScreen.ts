@@ -129,7 +129,7 @@ export function accountScreen(ctx: ScreenContext) {
      * The collector's entries (洗衣单据, 今日汇总, 打印机): only collectors print and take orders. They show
      * while the collector's tabs do, all of them before a role is chosen.
      */
-    isCollector: () => !ctx.roles.hidetaker,
+    isCollector: () => ctx.roles.collector,
     showHistory: () => ctx.nav.go('/member/new', { ...OPEN_HISTORY }),
     summary,
     openPrinter,

@@ -1,47 +1,46 @@
+// Role selection: the areas the user's record holds, one of which the user works in. Until a role is chosen,
+// and again each time this screen opens, every area's tabs show, so that the user can reach any of them.
 import { reactive } from 'vue';
-import type { RoleFlags, ScreenContext } from '@/platform/ports';
+import type { ScreenContext, WorkingArea } from '@/platform/ports';
 import { logout } from '@/session/logout';
 import { openAsUser, type UserDTO } from '@/session/user';
 import { heldRoles, ROLE_ENTRIES, type RoleEntry } from './roles';
 
-const FLAGS: readonly (keyof RoleFlags)[] = ['hidewuliu', 'hidetaker', 'hidebox', 'hidetransfer'];
+const AREAS: readonly WorkingArea[] = ROLE_ENTRIES.map((entry) => entry.area);
 
 export function roleChoiceScreen(ctx: ScreenContext) {
   const state = reactive({
-    showTaker: false,
-    showLogics: false,
-    showBox: false,
-    transferLogistics: false,
-    userInfo: {} as UserDTO,
+    /** The areas offered: those the record held at any opening of this screen. */
+    held: { logistics: false, collector: false, lockers: false, transfer: false } as Record<
+      WorkingArea,
+      boolean
+    >,
+    user: {} as UserDTO,
     /** The user holds none of the roles: the screen says so and offers the logout. */
     noRole: false,
   });
 
   function enter(): void {
-    for (const flag of FLAGS) ctx.roles[flag] = false;
+    for (const area of AREAS) ctx.roles[area] = true;
     const user = openAsUser(ctx);
     if (!user) return;
-    state.userInfo = user;
-    for (const entry of heldRoles(user)) state[entry.switch] = true;
-    state.noRole = !ROLE_ENTRIES.some((e) => state[e.switch]);
+    state.user = user;
+    for (const entry of heldRoles(user)) state.held[entry.area] = true;
+    state.noRole = !ROLE_ENTRIES.some((e) => state.held[e.area]);
   }
 
+  /** Only the chosen role's area shows its tabs, and its first screen opens. */
   function choose(entry: RoleEntry): void {
-    for (const flag of FLAGS) ctx.roles[flag] = flag !== entry.keeps;
+    for (const area of AREAS) ctx.roles[area] = area === entry.area;
     ctx.nav.go(entry.first);
   }
 
-  const [taker, logistics, box, transfer] = ROLE_ENTRIES;
   return {
     state,
     enter,
-    /** The entries whose switch is on, in table order. */
-    entries: () => ROLE_ENTRIES.filter((e) => state[e.switch]),
+    /** The entries the user holds, in table order. */
+    entries: () => ROLE_ENTRIES.filter((e) => state.held[e.area]),
     choose,
-    gotaker: () => choose(taker),
-    gofactory: () => choose(logistics),
-    gobox: () => choose(box),
-    loadTransferLogisc: () => choose(transfer),
     logout: () => logout(ctx),
   };
 }

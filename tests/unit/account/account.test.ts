@@ -215,7 +215,7 @@ describe("the collector's entries", () => {
     expect(c.isCollector()).toBe(true);
     c.showHistory();
     expect(f.navigations.at(-1)).toEqual({ path: '/member/new', query: { open: 'history' } });
-    f.ctx.roles.hidetaker = true;
+    f.ctx.roles.collector = false;
     expect(c.isCollector()).toBe(false);
   });
 
