@@ -113,7 +113,7 @@ describe('logging in by hand', () => {
       const f = setup(null);
       const c = loginScreen(f.ctx);
       c.state.loginData = fields;
-      await c.doLogin();
+      await c.submit();
       expect(f.ui.notices()).toEqual(['用户名密码不能为空']);
       expect(f.server.requests).toHaveLength(0);
     },
@@ -124,7 +124,7 @@ describe('logging in by hand', () => {
     f.server.on('user.login', okReply({ UserDTO: { ...dto, LoginName: 'taker' } }));
     const c = loginScreen(f.ctx);
     c.state.loginData = { username: 'taker', password: 'p&w=1' };
-    await c.doLogin();
+    await c.submit();
     expect(f.server.last('user.login').body).toEqual({ LoginName: 'taker', Password: 'p&w=1' });
     expect(f.server.last('user.login').query.token).toBeUndefined();
     expect(f.store.get('username')).toBe('taker');
@@ -139,7 +139,7 @@ describe('logging in by hand', () => {
     f.server.on('user.login', reply);
     const c = loginScreen(f.ctx);
     c.state.loginData = { username: 'demo', password: 'x' };
-    await c.doLogin();
+    await c.submit();
     expect(f.ui.events.at(-1)).toEqual({ kind: 'notice', text, ms: 1500 });
     expect(f.navigations).toHaveLength(0);
     expect(c.state.loginData).toEqual({ username: 'demo', password: 'x' });
@@ -151,7 +151,7 @@ describe('logging in by hand', () => {
     f.server.on('user.login', okReply({ UserDTO: dto }));
     const c = loginScreen(f.ctx);
     c.state.loginData = { username: 'demo', password: 'x' };
-    await c.doLogin();
+    await c.submit();
     expect(f.ui.events.at(-1)).toEqual({ kind: 'notice', text: '网络异常', ms: 1500 });
     expect(f.navigations).toHaveLength(0);
   });
@@ -161,7 +161,7 @@ describe('logging in by hand', () => {
     f.server.on('user.login', okReply({ UserDTO: dto }));
     const c = loginScreen(f.ctx);
     c.state.loginData = { username: 'demo', password: 'x' };
-    await Promise.all([c.doLogin(), c.doLogin(), c.doLogin()]);
+    await Promise.all([c.submit(), c.submit(), c.submit()]);
     expect(f.server.sent('user.login')).toHaveLength(1);
   });
 });
@@ -244,7 +244,7 @@ describe('leaving the login screen', () => {
     }),
     lateReplyCase('the reply to the login by hand', opened, (o) => {
       o.screen.state.loginData = { username: 'demo', password: 'x' };
-      return { key: 'user.login', reply: okReply({ UserDTO: dto }), start: () => o.screen.doLogin() };
+      return { key: 'user.login', reply: okReply({ UserDTO: dto }), start: () => o.screen.submit() };
     }),
   ])('%s after leaving changes nothing', (_call, run) => run());
 });
