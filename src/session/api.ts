@@ -36,7 +36,8 @@ export const passwordLogin = (username: string, password: string): ApiRequest =>
 
 export const fetchVersion = (ctx: ScreenContext) => request<VersionReply>(ctx, VERSION_CHECK, SILENT);
 
-export const loginWithToken = (ctx: ScreenContext, user: UserDTO) => request<LoginReply>(ctx, tokenLogin(user), SILENT);
+export const loginWithToken = (ctx: ScreenContext, user: UserDTO) =>
+  request<LoginReply>(ctx, tokenLogin(user), SILENT);
 
 export const loginWithPassword = (ctx: ScreenContext, username: string, password: string) =>
   request<LoginReply>(ctx, passwordLogin(username, password), SILENT);

@@ -1,12 +1,13 @@
-import { reactive, toRef } from 'vue';
-import { apiPath } from '@/net/address';
+// A transfer batch list (污衣 or 净衣) with its state tabs, search, scan and batch detail. The list owns its
+// paging and its search text; views read them from `list`.
+import { reactive } from 'vue';
 import { createPagedList, type LoadReason, type PageReply, type PageRequest } from '@/net/paged';
 import { isPresent } from '@/net/values';
-import { createZovalService } from '@/net/zoval';
 import type { ScreenContext } from '@/platform/ports';
 import { scanCode } from '@/platform/scanned';
 import { openAsUser, tokenOf, type UserDTO } from '@/session/user';
-import { createBatchDetail, detailState, TRANSFER_PAGE } from './batchDetail';
+import { batches, refreshedBatches } from './api';
+import { createBatchDetail, detailState } from './batchDetail';
 import {
   CLEAN,
   DIRTY,
@@ -17,69 +18,26 @@ import {
 } from './transferKinds';
 import type { ServerValue, TransferRow } from './types';
 
-/** A transfer batch list with its state tabs, search, scan and batch detail; the kind says which batches. */
+/** The kind says which batches: dirty or clean. */
 export function transferScreen(ctx: ScreenContext, kind: TransferKind) {
-  const zoval = createZovalService(ctx);
   let user: UserDTO | null = null;
+  const token = () => tokenOf(user ?? {});
 
-  async function fetchRows(req: PageRequest, reason: LoadReason): Promise<PageReply<TransferRow> | null> {
-    const query = {
-      status: state.status,
-      batchtype: kind.batchtype,
-      pagecount: req.PageCount,
-      begincount: req.BeginCount,
-    };
-    // The pull-to-refresh goes through `http` without overlay and sends no batch number.
-    const data =
-      reason === 'refresh'
-        ? await zoval.http<PageReply<TransferRow>>(
-            'GET',
-            apiPath(TRANSFER_PAGE, 'getList', query),
-            false,
-            false,
-          )
-        : await zoval.httpGet<PageReply<TransferRow>>(
-            'GET',
-            apiPath(TRANSFER_PAGE, 'getList', {
-              token: tokenOf(user ?? {}),
-              ...query,
-              batchid: req.QueryStr,
-            }),
-            true,
-          );
-    return isPresent(data) ? data : null;
+  async function fetchRows(page: PageRequest, reason: LoadReason): Promise<PageReply<TransferRow> | null> {
+    const query = { status: state.status, batchType: kind.batchType, page };
+    const r = reason === 'refresh' ? await refreshedBatches(ctx, query) : await batches(ctx, token(), query);
+    return r.kind === 'ok' && isPresent(r.data) ? r.data : null;
   }
 
   const list = createPagedList<TransferRow>({
     fetch: fetchRows,
     left: ctx.left,
     refreshPaging: 'keepsPageCount',
-    onShown: (rows) => {
-      if (rows.length === 0) state.no_data = true;
-    },
   });
 
-  const state = reactive({
-    status: 0 as TransferStatus,
-    orders: toRef(list.state, 'rows'),
-    PageCount: toRef(list.state, 'PageCount'),
-    BeginCount: toRef(list.state, 'BeginCount'),
-    hasMore: toRef(list.state, 'hasMore'),
-    /** The search text, one for all three tabs. */
-    find: { keywords: toRef(list.state, 'QueryStr') },
-    no_data: false,
-    /** What the list's last load came to, for the line under its rows. */
-    outcome: list.outcome,
-    ...detailState(),
-  });
+  const state = reactive({ status: 0 as TransferStatus, ...detailState() });
 
-  const detail = createBatchDetail({
-    ctx,
-    zoval,
-    state,
-    token: () => tokenOf(user ?? {}),
-    accepted: afterTakeOver,
-  });
+  const detail = createBatchDetail({ ctx, state, token, accepted: afterTakeOver });
 
   /**
    * The screen goes to "待送达"; a batch of the other kind (scanned here) is not listed there, so the user
@@ -87,50 +45,51 @@ export function transferScreen(ctx: ScreenContext, kind: TransferKind) {
    * list: a complete "待送达" without the batch means it is not this screen's.
    */
   async function afterTakeOver(id: ServerValue): Promise<void> {
-    const opened = state.details?.BatchID === String(id) ? state.details : null;
-    await selecttab(ON_ITS_WAY);
+    const opened = state.batch?.BatchID === String(id) ? state.batch : null;
+    await openTab(ON_ITS_WAY);
     if (ctx.left.aborted) return;
     const type = isPresent(opened?.BatchType) ? Number(opened?.BatchType) : null;
     const missing =
       list.outcome.value === 'shown' &&
       !list.state.hasMore &&
       !list.state.rows.some((r) => r.BatchID === String(id));
-    if (type === kind.batchtype || (type === null && !missing)) return;
-    await ctx.ui.messageBox(listedElsewhere(kind.batchtype === 2 ? CLEAN : DIRTY));
+    if (type === kind.batchType || (type === null && !missing)) return;
+    await ctx.ui.messageBox(listedElsewhere(kind.batchType === 2 ? CLEAN : DIRTY));
   }
 
-  /** Starts afresh on a tab: no rows, no search text, paging from the start. */
+  /** Starts afresh on a tab: no search text, the detail closed. */
   function startOver(): void {
-    state.find.keywords = '';
-    state.no_data = false;
+    list.state.QueryStr = '';
     state.detailOpen = false;
   }
 
-  function selecttab(code: TransferStatus): Promise<void> {
+  function openTab(code: TransferStatus): Promise<void> {
     state.status = code;
     startOver();
     return list.open();
   }
 
-  async function showScan(): Promise<void> {
+  async function scanBatch(): Promise<void> {
     const code = await scanCode(ctx.scanner);
     if (code !== null && !ctx.left.aborted) await detail.showDetail(code);
   }
 
   return {
     state,
-    selecttab,
-    search: () => list.search(state.find.keywords),
-    doRefresh() {
+    /** The batches of the open tab; its search text is the one of all three tabs. */
+    list,
+    openTab,
+    search: () => list.search(list.state.QueryStr),
+    refresh() {
       startOver();
       return list.refresh();
     },
-    getNextPage: () => list.more(),
-    showScan,
+    more: () => list.more(),
+    scanBatch,
     ...detail,
     async enter() {
       user = openAsUser(ctx);
-      if (user) await selecttab(0);
+      if (user) await openTab(0);
     },
   };
 }

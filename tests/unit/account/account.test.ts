@@ -184,7 +184,12 @@ describe('leaving the account screen', () => {
     c.openProduct();
     c.showAbout();
     c.openPrinter();
-    expect(c.state).toMatchObject({ passwordOpen: true, productOpen: true, pageOpen: true, printerOpen: true });
+    expect(c.state).toMatchObject({
+      passwordOpen: true,
+      productOpen: true,
+      pageOpen: true,
+      printerOpen: true,
+    });
     f.leave();
     expect(c.state).toMatchObject({
       passwordOpen: false,

@@ -6,7 +6,13 @@ describe("the login's calls", () => {
   it.each([
     ['the version check', 'other.getVersion', 'GET', 'other.html?act=getVersion&sys=1', undefined],
     ['the token login', 'user.loginByToken', 'POST', 'user.html?act=loginByToken', { AccessToken: 't' }],
-    ['the password login', 'user.login', 'POST', 'user.html?act=login', { LoginName: 'demo', Password: 'p&1' }],
+    [
+      'the password login',
+      'user.login',
+      'POST',
+      'user.html?act=login',
+      { LoginName: 'demo', Password: 'p&1' },
+    ],
   ] as const)('%s goes to %s without a token', async (_name, key, method, part, body) => {
     const f = createFakeContext({ user: null });
     f.server.on(key, okReply({}));
