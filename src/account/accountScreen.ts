@@ -1,3 +1,4 @@
+// 我的: the user's own entries (password, printer, today's summary, help), the area switch and the logout.
 import { reactive } from 'vue';
 import { ABOUTME, OPEN_HISTORY } from '@/config';
 import { createWriteGuard } from '@/net/guard';

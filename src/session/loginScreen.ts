@@ -1,3 +1,5 @@
+// The login screen: the version check and a stored login's auto login on opening, then the login by hand;
+// every way in leads to role selection.
 import { reactive } from 'vue';
 import { createWriteGuard } from '@/net/guard';
 import { NETWORK_ERROR } from '@/net/request';
