@@ -16,12 +16,12 @@ describe("the login's calls", () => {
   ] as const)('%s goes to %s without a token', async (_name, key, method, part, body) => {
     const f = createFakeContext({ user: null });
     f.server.on(key, okReply({}));
-    const send = {
+    const call = {
       'other.getVersion': () => fetchVersion(f.ctx),
       'user.loginByToken': () => loginWithToken(f.ctx, { AccessToken: 't' }),
       'user.login': () => loginWithPassword(f.ctx, 'demo', 'p&1'),
     }[key];
-    expect((await send()).kind).toBe('ok');
+    expect((await call()).kind).toBe('ok');
     const sent = f.server.last(key);
     expect([sent.method, sent.url, sent.body]).toEqual([method, HOST + part, body]);
   });
