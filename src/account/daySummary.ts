@@ -1,7 +1,7 @@
 // 今日汇总: today's orders of the collector, counted from the two tabs of the order history.
 import { PageCount as STEP } from '@/config';
 import type { PageReply } from '@/net/paged';
-import { send } from '@/net/request';
+import { request, SILENT } from '@/net/request';
 import { parseLeadingNumber } from '@/net/values';
 import type { ScreenContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
@@ -74,9 +74,10 @@ async function todaysRowsOfTab(
 ): Promise<HistoryRow[] | null> {
   let PageCount = STEP;
   for (let page = 0; page < MOST_PAGES; page++) {
-    const r = await send<PageReply<HistoryRow> | null>(
+    const r = await request<PageReply<HistoryRow> | null>(
       ctx,
       historyListRequest(user, { PageCount, BeginCount: 0, QueryStr: '' }, IsFinish),
+      SILENT,
     );
     if (r.kind !== 'ok') return null;
     const rows = r.data?.Rows ?? [];

@@ -3,7 +3,7 @@ import type { Router } from 'vue-router';
 import type { UseIonRouterResult } from '@ionic/vue';
 import { INITIAL_COPIES, updateHostsFrom } from '@/config';
 import { serverOnly } from '@/net/serverOnly';
-import { createRoleFlags } from '@/shell/roleFlags';
+import { allAreasShown } from '@/shell/roleFlags';
 import type {
   AppContext,
   AppPort,
@@ -91,7 +91,7 @@ export async function assembleContext(router: Router, ionRouter: UseIonRouterRes
     nav: createRouterNav(router, ionRouter),
     dialer: createTelDialer(),
     clock: systemClock,
-    roles: reactive(createRoleFlags()),
+    roles: reactive(allAreasShown()),
     copies: { number: INITIAL_COPIES },
     ...parts,
   };

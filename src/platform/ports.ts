@@ -200,13 +200,11 @@ export interface ClockPort {
   now(): Date;
 }
 
-/** The app-wide role flags that hide the tabs of the other working areas. */
-export interface RoleFlags {
-  hidewuliu: boolean;
-  hidetaker: boolean;
-  hidebox: boolean;
-  hidetransfer: boolean;
-}
+/** The working areas of the staff, each with its own tabs: 物流人员, 收衣员, 智能柜, 转店物流. */
+export type WorkingArea = 'logistics' | 'collector' | 'lockers' | 'transfer';
+
+/** The app-wide record of which working areas' tabs show: all before a role is chosen, then its area alone. */
+export type ShownAreas = Record<WorkingArea, boolean>;
 
 export interface AppContext {
   /** Base address of the staff API, ending in "/". */
@@ -224,7 +222,7 @@ export interface AppContext {
   updater: UpdaterPort;
   app: AppPort;
   clock: ClockPort;
-  roles: Reactive<RoleFlags>;
+  roles: Reactive<ShownAreas>;
   /** App-wide receipt copies count; each print sets it to the count it used. */
   copies: { number: number | string };
 }

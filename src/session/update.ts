@@ -6,10 +6,10 @@ export const DOWNLOAD_FAILED = '下载失败';
  * The code the phone installs comes from the server's own origin (over http only where the server itself
  * is on http, as in development) or over https from a host named at build time; from nowhere else.
  */
-export function packageUrlAllowed(url: string, serVerHost: string, updateHosts: readonly string[]): boolean {
+export function packageUrlAllowed(url: string, apiBase: string, updateHosts: readonly string[]): boolean {
   try {
-    const target = new URL(url, serVerHost);
-    if (target.origin === new URL(serVerHost).origin) return true;
+    const target = new URL(url, apiBase);
+    if (target.origin === new URL(apiBase).origin) return true;
     return target.protocol === 'https:' && updateHosts.includes(target.host);
   } catch {
     return false;

@@ -1,6 +1,6 @@
-import type { RoleFlags } from '@/platform/ports';
+import type { ShownAreas } from '@/platform/ports';
 
-/** Every working area shown: the flags as a session starts, before role selection hides the others. */
-export function createRoleFlags(): RoleFlags {
-  return { hidewuliu: false, hidetaker: false, hidebox: false, hidetransfer: false };
+/** Every working area shown: the record as a session starts, before a chosen role leaves its own area alone. */
+export function allAreasShown(): ShownAreas {
+  return { logistics: true, collector: true, lockers: true, transfer: true };
 }

@@ -5,7 +5,7 @@ import LoginPage from '@/views/session/Login.vue';
  * page loads on demand. */
 export const routes: RouteRecordRaw[] = [
   { path: '/login', component: LoginPage },
-  { path: '/chooserole', component: () => import('@/views/common/Chooserole.vue') },
+  { path: '/chooserole', component: () => import('@/views/roleChoice/RoleChoice.vue') },
   {
     path: '/member/',
     component: () => import('@/views/shell/Tabs.vue'),
@@ -19,8 +19,8 @@ export const routes: RouteRecordRaw[] = [
       { path: 'outfactory', component: () => import('@/views/logistics/OutOfFactory.vue') },
       { path: 'getcloth', component: () => import('@/views/lockers/Lockers.vue') },
       { path: 'takersend', component: () => import('@/views/lockers/LockerDeliveries.vue') },
-      { path: 'dirty', component: () => import('@/views/transfer/Dirty.vue') },
-      { path: 'clean', component: () => import('@/views/transfer/Clean.vue') },
+      { path: 'dirty', component: () => import('@/views/transfer/DirtyBatches.vue') },
+      { path: 'clean', component: () => import('@/views/transfer/CleanBatches.vue') },
       { path: 'account', component: () => import('@/views/account/Account.vue') },
     ],
   },

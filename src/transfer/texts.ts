@@ -1,3 +1,4 @@
+// The texts of the transfer lists and batch detail, from the server's values.
 import { looseEq } from '@/net/values';
 import { TRANSFER_TABS, type TransferStatus } from './transferKinds';
 import type { TransferDetail, TransferRow } from './types';

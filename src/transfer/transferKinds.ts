@@ -2,15 +2,15 @@
 
 export interface TransferKind {
   /** Batch type sent with the list requests. */
-  batchtype: 2 | 3;
+  batchType: 2 | 3;
   /** Title strip of the screen. */
   title: string;
   /** The screen's tab in the bottom bar, which names its batches too. */
   tab: '污衣' | '净衣';
 }
 
-export const DIRTY: TransferKind = { batchtype: 2, title: '污衣批次', tab: '污衣' };
-export const CLEAN: TransferKind = { batchtype: 3, title: '净衣批次', tab: '净衣' };
+export const DIRTY: TransferKind = { batchType: 2, title: '污衣批次', tab: '污衣' };
+export const CLEAN: TransferKind = { batchType: 3, title: '净衣批次', tab: '净衣' };
 
 /** Where a batch taken over on the other screen is listed: it would be sought on this one in vain. */
 export const listedElsewhere = (other: TransferKind) =>

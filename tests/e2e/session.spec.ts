@@ -140,3 +140,14 @@ test.describe('with another version announced', () => {
     expect(foreign).toEqual([]);
   });
 });
+
+test('"切换账号" to another role leaves the tabs of that role alone', async ({ page }) => {
+  await enterArea(page, '智能柜');
+  const visibleTabs = page.locator('ion-tab-button:visible ion-label');
+  await expect(visibleTabs).toHaveText(['送衣列表', '智能柜', '我的']);
+  await tab(page, 'account').click();
+  await page.getByRole('button', { name: '切换账号' }).click();
+  await page.locator('.role-entry', { hasText: '转店物流' }).click();
+  await expect(page.getByText('污衣批次')).toBeVisible();
+  await expect(visibleTabs).toHaveText(['污衣', '净衣', '我的']);
+});

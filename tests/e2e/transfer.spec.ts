@@ -108,6 +108,20 @@ test('a dirty batch scanned and taken over on 净衣 says where it is listed', a
   await expect(row(page, 'ZD26030002')).toHaveCount(0);
 });
 
+test('the batch number typed searches the list, and another tab starts without it', async ({ page }) => {
+  await enterArea(page, '转店物流');
+  await expect(row(page, 'ZD26030002')).toBeVisible();
+  const field = page.getByPlaceholder('批次编号').filter({ visible: true });
+  await field.fill('ZD26030001');
+  await page.getByRole('button', { name: '查询' }).filter({ visible: true }).click();
+  await expect(row(page, 'ZD26030001')).toBeVisible();
+  await expect(row(page, 'ZD26030002')).toHaveCount(0);
+
+  await page.locator('.tab-buttons [role=tab]', { hasText: '待送达' }).filter({ visible: true }).click();
+  await expect(selectedTab(page)).toHaveText('待送达');
+  await expect(field).toHaveValue('');
+});
+
 test('both transfer lists draw their pull text', async ({ page }) => {
   await enterArea(page, '转店物流');
   await expect(row(page, 'ZD26030001')).toBeVisible();

@@ -11,7 +11,7 @@ import type {
   StorageKey,
   TimerId,
 } from '@/platform/ports';
-import { createRoleFlags } from '@/shell/roleFlags';
+import { allAreasShown } from '@/shell/roleFlags';
 
 export const HOST = 'http://demo.test/api/taker/';
 
@@ -307,7 +307,7 @@ export function createFakeContext(
       applyStartupSettings: async () => undefined,
     },
     clock: clock.port,
-    roles: reactive(createRoleFlags()),
+    roles: reactive(allAreasShown()),
     copies: { number: 1 },
     left: visit.signal,
   };

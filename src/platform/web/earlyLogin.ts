@@ -11,7 +11,7 @@ import {
   VERSION_CHECK,
   type LoginReply,
   type VersionReply,
-} from '@/session/loginCalls';
+} from '@/session/api';
 import type { UserDTO } from '@/session/user';
 import { keepEarlyWork, sendEarly } from './earlyReplies';
 import { drawRoles } from './firstScreen';

@@ -1,6 +1,6 @@
 // The login screen that index.html draws before any script runs, and its hand-over to the app's own; with a
 // stored login, role selection drawn alike once the token login has answered, until the app's is there.
-import { heldRoles, roleHeading } from '@/common/roles';
+import { heldRoles, roleHeading } from '@/roleChoice/roles';
 import type { UserDTO } from '@/session/user';
 import { dropEarlyReplies } from './earlyReplies';
 
@@ -92,7 +92,7 @@ export function drawRoles(user: UserDTO): void {
   for (const entry of held) {
     const picture = Object.assign(document.createElement('img'), { src: entry.picture, alt: '' });
     const text = part('span', 'role-text');
-    text.append(part('span', 'role-title', entry.title), part('span', 'role-desc', entry.desc));
+    text.append(part('span', 'role-title', entry.title), part('span', 'role-desc', entry.description));
     const button = part('button', 'role-entry');
     button.append(picture, text);
     button.addEventListener('click', () => (drawn.dataset[CHOSEN_FLAG] ??= entry.code));

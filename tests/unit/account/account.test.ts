@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { AccountCtrl } from '@/account/AccountCtrl';
+import { accountScreen } from '@/account/accountScreen';
 import { ABOUTME } from '@/config';
 import { sumMoney } from '@/account/daySummary';
 import { exactMoney } from '@/printer/money';
-import { createFakeContext, flush, okReply, refusal } from '../../support/fakeContext';
+import { createFakeContext, flush, HOST, okReply, refusal } from '../../support/fakeContext';
 import { lateReplyCase } from '../../support/leaving';
 
 function open() {
   const f = createFakeContext({ user: { AccessToken: 'tok', LoginName: 'demo', UserName: '王师傅' } });
   f.store.set('username', 'demo');
-  const c = AccountCtrl(f.ctx);
+  const c = accountScreen(f.ctx);
   c.enter();
   return { f, c };
 }
@@ -17,15 +17,15 @@ function open() {
 describe('the password change', () => {
   it.each([
     [{}, '请输入原始密码'],
-    [{ oldPassword: '', newPassword: 'a' }, '请输入原始密码'],
-    [{ oldPassword: 'o' }, '请输入新密码'],
-    [{ oldPassword: 'o', newPassword: 'n' }, '两次密码输入不一致'],
-    [{ oldPassword: 'o', newPassword: 'n', renewPassword: 'm' }, '两次密码输入不一致'],
+    [{ old: '', new: 'a' }, '请输入原始密码'],
+    [{ old: 'o' }, '请输入新密码'],
+    [{ old: 'o', new: 'n' }, '两次密码输入不一致'],
+    [{ old: 'o', new: 'n', again: 'm' }, '两次密码输入不一致'],
   ])('%j is refused with "%s" and nothing is sent', async (fields, message) => {
     const { f, c } = open();
-    c.changepwd();
-    c.state.payuser = fields;
-    await c.changepwdForm();
+    c.openPassword();
+    c.state.passwordForm = fields;
+    await c.changePassword();
     expect(f.ui.messages()).toEqual([message]);
     expect(f.server.requests).toHaveLength(0);
   });
@@ -33,12 +33,12 @@ describe('the password change', () => {
   it('sends the change with the token and closes the dialog after "修改成功！"', async () => {
     const { f, c } = open();
     f.server.on('user.modifyPassword', okReply());
-    c.changepwd();
-    c.state.payuser = { oldPassword: 'o&1', newPassword: 'n', renewPassword: 'n' };
-    await c.changepwdForm();
+    c.openPassword();
+    c.state.passwordForm = { old: 'o&1', new: 'n', again: 'n' };
+    await c.changePassword();
     const sent = f.server.last('user.modifyPassword');
     expect(sent.method).toBe('POST');
-    expect(sent.query.token).toBe('tok');
+    expect(sent.url).toBe(`${HOST}user.html?act=modifyPassword&token=tok`);
     expect(sent.body).toEqual({ OldPwd: 'o&1', NewPwd: 'n' });
     expect(f.ui.loadings()).toEqual(['处理中...']);
     expect(f.ui.events.at(-1)).toEqual({
@@ -47,7 +47,7 @@ describe('the password change', () => {
       body: '修改成功！',
       button: 'OK',
     });
-    expect(c.state.pwdOpen).toBe(false);
+    expect(c.state.passwordOpen).toBe(false);
   });
 
   it.each([
@@ -56,22 +56,20 @@ describe('the password change', () => {
   ])('keeps the dialog and the fields after %j', async (reply, message) => {
     const { f, c } = open();
     f.server.on('user.modifyPassword', reply);
-    c.changepwd();
-    c.state.payuser = { oldPassword: 'o', newPassword: 'n', renewPassword: 'n' };
-    await c.changepwdForm();
+    c.openPassword();
+    c.state.passwordForm = { old: 'o', new: 'n', again: 'n' };
+    await c.changePassword();
     expect(f.ui.messages()).toEqual([message]);
-    expect(c.state.pwdOpen).toBe(true);
-    expect(c.state.payuser.oldPassword).toBe('o');
+    expect(c.state.passwordOpen).toBe(true);
+    expect(c.state.passwordForm.old).toBe('o');
   });
 });
 
 describe('the other entries', () => {
-  it('shows the about text only for 1', () => {
+  it('关于我们 shows the about page', () => {
     const { c } = open();
-    c.showPageInfo(1);
-    expect([c.state.infoTitle, c.state.infoContent]).toEqual(['关于我们', ABOUTME]);
-    c.showPageInfo(2);
-    expect([c.state.infoTitle, c.state.infoContent]).toEqual(['', '']);
+    c.showAbout();
+    expect(c.state).toMatchObject({ pageTitle: '关于我们', pageBody: ABOUTME, pageOpen: true });
     expect(ABOUTME).toContain('版本：7.0.00');
   });
 
@@ -165,10 +163,10 @@ describe('leaving the account screen', () => {
   it.each([
     lateReplyCase('the reply to the password change, with the printer entry open', opened, (o) => {
       o.screen.openPrinter();
-      o.screen.changepwd();
-      o.screen.state.payuser = { oldPassword: 'o', newPassword: 'n', renewPassword: 'n' };
+      o.screen.openPassword();
+      o.screen.state.passwordForm = { old: 'o', new: 'n', again: 'n' };
       o.printer.status = '已连接 BT-58';
-      return { key: 'user.modifyPassword', reply: okReply(), start: () => o.screen.changepwdForm() };
+      return { key: 'user.modifyPassword', reply: okReply(), start: () => o.screen.changePassword() };
     }),
     lateReplyCase('the answer to the logout question', opened, (o) => {
       o.ui.answer('确认 ');
@@ -182,16 +180,21 @@ describe('leaving the account screen', () => {
 
   it('closes its dialogs and the printer entry', () => {
     const { f, c } = open();
-    c.changepwd();
-    c.showproduct();
-    c.showPageInfo(1);
+    c.openPassword();
+    c.openProduct();
+    c.showAbout();
     c.openPrinter();
-    expect(c.state).toMatchObject({ pwdOpen: true, productOpen: true, infoOpen: true, printerOpen: true });
+    expect(c.state).toMatchObject({
+      passwordOpen: true,
+      productOpen: true,
+      pageOpen: true,
+      printerOpen: true,
+    });
     f.leave();
     expect(c.state).toMatchObject({
-      pwdOpen: false,
+      passwordOpen: false,
       productOpen: false,
-      infoOpen: false,
+      pageOpen: false,
       printerOpen: false,
     });
     expect(f.clock.pending()).toBe(0);
@@ -201,9 +204,9 @@ describe('leaving the account screen', () => {
 describe('the new password', () => {
   it('of blanks only is refused as an empty one, and nothing is sent', async () => {
     const { f, c } = open();
-    c.changepwd();
-    c.state.payuser = { oldPassword: 'o', newPassword: '   ', renewPassword: '   ' };
-    await c.changepwdForm();
+    c.openPassword();
+    c.state.passwordForm = { old: 'o', new: '   ', again: '   ' };
+    await c.changePassword();
     expect(f.ui.messages()).toEqual(['请输入新密码']);
     expect(f.server.requests).toHaveLength(0);
   });
@@ -215,7 +218,7 @@ describe("the collector's entries", () => {
     expect(c.isCollector()).toBe(true);
     c.showHistory();
     expect(f.navigations.at(-1)).toEqual({ path: '/member/new', query: { open: 'history' } });
-    f.ctx.roles.hidetaker = true;
+    f.ctx.roles.collector = false;
     expect(c.isCollector()).toBe(false);
   });
 

@@ -6,7 +6,7 @@ import { parse } from 'vue/compiler-sfc';
 import { NodeTypes, type ElementNode, type TemplateChildNode } from '@vue/compiler-core';
 import { describe, expect, it } from 'vitest';
 import { LOGO_URL } from '@/config';
-import { LoginCtrl } from '@/session/LoginCtrl';
+import { loginScreen } from '@/session/loginScreen';
 import { createFakeContext, okReply } from '../../support/fakeContext';
 
 interface Drawn {
@@ -80,7 +80,7 @@ describe('the login screen drawn by index.html', () => {
   it('shows the text of the auto login’s overlay', async () => {
     const f = createFakeContext({ user: { AccessToken: 'old', LoginName: 'taker' }, path: '/login' });
     f.server.on('other.getVersion', okReply({ android: { version: '7.0.00' } }));
-    await LoginCtrl(f.ctx).enter();
+    await loginScreen(f.ctx).enter();
     const shown = f.ui.events.find((e) => e.kind === 'loading');
     expect(shown).toMatchObject({ kind: 'loading', spinner: true });
     expect(page.querySelector('#first-screen .first-overlay-text')?.textContent).toBe(

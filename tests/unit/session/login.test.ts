@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoginCtrl } from '@/session/LoginCtrl';
+import { loginScreen } from '@/session/loginScreen';
 import { readUser } from '@/session/user';
 import { packageUrlAllowed } from '@/session/update';
 import { updateHostsFrom } from '@/config';
@@ -20,7 +20,7 @@ describe('opening the login screen', () => {
   it('logs in by the stored token when the versions are equal', async () => {
     const f = setup();
     f.server.on('other.getVersion', version('7.0.00')).on('user.loginByToken', okReply({ UserDTO: dto }));
-    const c = LoginCtrl(f.ctx);
+    const c = loginScreen(f.ctx);
     expect(c.state.loginData.username).toBe('demo');
     await c.enter();
     expect(f.server.last('other.getVersion').url).toMatch(/other\.html\?act=getVersion&sys=1$/);
@@ -36,7 +36,7 @@ describe('opening the login screen', () => {
       const f = setup();
       f.server.on('other.getVersion', version(v));
       f.ui.answer('取消');
-      await LoginCtrl(f.ctx).enter();
+      await loginScreen(f.ctx).enter();
       expect(f.ui.events).toEqual([
         {
           kind: 'choose',
@@ -53,7 +53,7 @@ describe('opening the login screen', () => {
   it('counts an empty stored token as logged in and tries it', async () => {
     const f = setup({ AccessToken: '' });
     f.server.on('other.getVersion', version('7.0.00')).on('user.loginByToken', refusal('过期'));
-    await LoginCtrl(f.ctx).enter();
+    await loginScreen(f.ctx).enter();
     expect(f.server.last('user.loginByToken').body).toEqual({ AccessToken: '' });
     expect(f.ui.notices()).toEqual(['自动登录失败，请手动登录']);
     expect(readUser(f.ctx.storage)).toEqual({ AccessToken: '' });
@@ -62,18 +62,18 @@ describe('opening the login screen', () => {
   it.each([[{}], [{ AccessToken: null }], [null]])('does not log in by itself with %j', async (user) => {
     const f = setup(user);
     f.server.on('other.getVersion', version('7.0.00'));
-    await LoginCtrl(f.ctx).enter();
+    await loginScreen(f.ctx).enter();
     expect(f.server.sent('user.loginByToken')).toHaveLength(0);
   });
 
   it('shows "网络异常" when the version check is lost, nothing when refused', async () => {
     const lost = setup();
     lost.server.on('other.getVersion', 'fail');
-    await LoginCtrl(lost.ctx).enter();
+    await loginScreen(lost.ctx).enter();
     expect(lost.ui.messages()).toEqual(['网络异常']);
     const refused = setup();
     refused.server.on('other.getVersion', refusal('x'));
-    await LoginCtrl(refused.ctx).enter();
+    await loginScreen(refused.ctx).enter();
     expect(refused.ui.events).toEqual([]);
     expect(refused.server.sent('user.loginByToken')).toHaveLength(0);
   });
@@ -81,7 +81,7 @@ describe('opening the login screen', () => {
   it('shows nothing when the auto login is lost; the overlay goes by its limit', async () => {
     const f = setup();
     f.server.on('other.getVersion', version('7.0.00')).on('user.loginByToken', 'fail');
-    await LoginCtrl(f.ctx).enter();
+    await loginScreen(f.ctx).enter();
     expect(f.ui.events.map((e) => e.kind)).toEqual(['loading']);
   });
 
@@ -93,7 +93,7 @@ describe('opening the login screen', () => {
     const f = setup(user);
     f.ui.answer('取消');
     f.server.on('other.getVersion', version(v)).on('user.loginByToken', refusal('过期'));
-    await LoginCtrl(f.ctx).enter();
+    await loginScreen(f.ctx).enter();
     expect(f.prepared).toEqual(prepared);
   });
 
@@ -101,7 +101,7 @@ describe('opening the login screen', () => {
     const f = setup();
     f.store.set('userStorage', '{broken');
     f.server.on('other.getVersion', version('7.0.00'));
-    await LoginCtrl(f.ctx).enter();
+    await loginScreen(f.ctx).enter();
     expect(f.server.sent('user.loginByToken')).toHaveLength(0);
   });
 });
@@ -111,9 +111,9 @@ describe('logging in by hand', () => {
     'refuses %j without sending',
     async (fields) => {
       const f = setup(null);
-      const c = LoginCtrl(f.ctx);
+      const c = loginScreen(f.ctx);
       c.state.loginData = fields;
-      await c.doLogin();
+      await c.submit();
       expect(f.ui.notices()).toEqual(['用户名密码不能为空']);
       expect(f.server.requests).toHaveLength(0);
     },
@@ -122,9 +122,9 @@ describe('logging in by hand', () => {
   it('stores the record and the name, then opens role selection', async () => {
     const f = setup(null);
     f.server.on('user.login', okReply({ UserDTO: { ...dto, LoginName: 'taker' } }));
-    const c = LoginCtrl(f.ctx);
+    const c = loginScreen(f.ctx);
     c.state.loginData = { username: 'taker', password: 'p&w=1' };
-    await c.doLogin();
+    await c.submit();
     expect(f.server.last('user.login').body).toEqual({ LoginName: 'taker', Password: 'p&w=1' });
     expect(f.server.last('user.login').query.token).toBeUndefined();
     expect(f.store.get('username')).toBe('taker');
@@ -137,9 +137,9 @@ describe('logging in by hand', () => {
   ])('shows a 1500 ms notice for %j and stays', async (reply, text) => {
     const f = setup(null);
     f.server.on('user.login', reply);
-    const c = LoginCtrl(f.ctx);
+    const c = loginScreen(f.ctx);
     c.state.loginData = { username: 'demo', password: 'x' };
-    await c.doLogin();
+    await c.submit();
     expect(f.ui.events.at(-1)).toEqual({ kind: 'notice', text, ms: 1500 });
     expect(f.navigations).toHaveLength(0);
     expect(c.state.loginData).toEqual({ username: 'demo', password: 'x' });
@@ -149,9 +149,9 @@ describe('logging in by hand', () => {
     const f = setup(null);
     f.failingWrites.add('userStorage');
     f.server.on('user.login', okReply({ UserDTO: dto }));
-    const c = LoginCtrl(f.ctx);
+    const c = loginScreen(f.ctx);
     c.state.loginData = { username: 'demo', password: 'x' };
-    await c.doLogin();
+    await c.submit();
     expect(f.ui.events.at(-1)).toEqual({ kind: 'notice', text: '网络异常', ms: 1500 });
     expect(f.navigations).toHaveLength(0);
   });
@@ -159,9 +159,9 @@ describe('logging in by hand', () => {
   it('sends one login however often it is tapped', async () => {
     const f = setup(null);
     f.server.on('user.login', okReply({ UserDTO: dto }));
-    const c = LoginCtrl(f.ctx);
+    const c = loginScreen(f.ctx);
     c.state.loginData = { username: 'demo', password: 'x' };
-    await Promise.all([c.doLogin(), c.doLogin(), c.doLogin()]);
+    await Promise.all([c.submit(), c.submit(), c.submit()]);
     expect(f.server.sent('user.login')).toHaveLength(1);
   });
 });
@@ -175,7 +175,7 @@ describe('the update', () => {
       [995, 1000],
     ];
     f.ui.answer('确认更新 ');
-    await LoginCtrl(f.ctx).enter();
+    await loginScreen(f.ctx).enter();
     await flush();
     expect(f.ui.loadings()).toEqual(['已经下载：0%', '已经下载：37%']);
     expect(f.ui.events.slice(-2).map((e) => e.kind)).toEqual(['hide', 'hide']);
@@ -185,7 +185,7 @@ describe('the update', () => {
   it('alerts "下载失败" when the download fails', async () => {
     const f = setup();
     f.updater.fails = true;
-    await LoginCtrl(f.ctx).updateApp('https://dl.test/a.apk');
+    await loginScreen(f.ctx).updateApp('https://dl.test/a.apk');
     expect(f.updater.downloads).toEqual(['https://dl.test/a.apk']);
     expect(f.ui.events.at(-1)).toEqual({ kind: 'systemAlert', text: '下载失败' });
     expect(f.updater.installs).toBe(0);
@@ -195,7 +195,7 @@ describe('the update', () => {
     'alerts "下载失败" for the package %s without a request',
     async (url) => {
       const f = setup();
-      await LoginCtrl(f.ctx).updateApp(url);
+      await loginScreen(f.ctx).updateApp(url);
       expect(f.updater.downloads).toEqual([]);
       expect(f.ui.events).toEqual([{ kind: 'systemAlert', text: '下载失败' }]);
     },
@@ -225,7 +225,7 @@ describe('the update', () => {
 describe('leaving the login screen', () => {
   async function opened() {
     const f = setup();
-    return { ...f, screen: LoginCtrl(f.ctx) };
+    return { ...f, screen: loginScreen(f.ctx) };
   }
   it.each([
     lateReplyCase('the reply to the version check with a new version', opened, (o) => ({
@@ -244,7 +244,7 @@ describe('leaving the login screen', () => {
     }),
     lateReplyCase('the reply to the login by hand', opened, (o) => {
       o.screen.state.loginData = { username: 'demo', password: 'x' };
-      return { key: 'user.login', reply: okReply({ UserDTO: dto }), start: () => o.screen.doLogin() };
+      return { key: 'user.login', reply: okReply({ UserDTO: dto }), start: () => o.screen.submit() };
     }),
   ])('%s after leaving changes nothing', (_call, run) => run());
 });

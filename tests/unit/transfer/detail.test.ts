@@ -18,7 +18,7 @@ describe('transfer batch detail', () => {
     expect(sent.method).toBe('GET');
     expect(sent.url).toMatch(/changeToShop\.html\?act=geDetails&token=tok&id=ZD1003$/);
     expect(screen.state.detailOpen).toBe(true);
-    expect(screen.state.details?.BatchID).toBe('ZD1003');
+    expect(screen.state.batch?.BatchID).toBe('ZD1003');
   });
 
   it.each([
@@ -37,15 +37,15 @@ describe('transfer batch detail', () => {
 
   it('keeps the fold switch from one dialog to the next', async () => {
     const { screen } = await openScreen();
-    expect(screen.state.is_show).toBe(true);
+    expect(screen.state.garmentsFolded).toBe(true);
     await screen.showDetail('ZD1000');
-    screen.show_all();
-    screen.closeModal();
+    screen.toggleGarments();
+    screen.closeDetail();
     expect(screen.state.detailOpen).toBe(false);
     await screen.showDetail('ZD1001');
-    expect(screen.state.is_show).toBe(false);
-    screen.show_all();
-    expect(screen.state.is_show).toBe(true);
+    expect(screen.state.garmentsFolded).toBe(false);
+    screen.toggleGarments();
+    expect(screen.state.garmentsFolded).toBe(true);
   });
 });
 
@@ -54,7 +54,7 @@ describe('taking a batch over', () => {
     const { server, ui, screen } = await openScreen();
     server.on(TAKE, okReply(true));
     ui.answer('确认 ');
-    await screen.confirm_resv('ZD1002');
+    await screen.askAccept('ZD1002');
     await flush();
     expect(ui.events).toContainEqual(POPUP);
     const take = server.last(TAKE);
@@ -71,7 +71,7 @@ describe('taking a batch over', () => {
     server.on(TAKE, okReply('ok'));
     await screen.showDetail('ZJ1');
     ui.answer('确认 ');
-    await screen.confirm_resv(screen.state.details!.BatchID);
+    await screen.askAccept(screen.state.batch!.BatchID);
     expect(screen.state.detailOpen).toBe(false);
     expect(screen.state.status).toBe(1);
     expect(server.last(LIST).query.batchtype).toBe('3');
@@ -80,7 +80,7 @@ describe('taking a batch over', () => {
   it('cancelled, sends nothing', async () => {
     const { server, ui, screen } = await openScreen();
     ui.answer('取消');
-    await screen.confirm_resv('ZD1000');
+    await screen.askAccept('ZD1000');
     expect(server.sent(TAKE)).toEqual([]);
     expect(screen.state.status).toBe(0);
   });
@@ -94,7 +94,7 @@ describe('taking a batch over', () => {
     server.on(TAKE, reply);
     await screen.showDetail('ZD1000');
     ui.answer('确认 ');
-    await screen.confirm_resv('ZD1000');
+    await screen.askAccept('ZD1000');
     expect(screen.state.detailOpen).toBe(true);
     expect(screen.state.status).toBe(0);
     expect(server.sent(LIST)).toHaveLength(1);
@@ -106,10 +106,10 @@ describe('taking a batch over', () => {
     let release: () => void = () => undefined;
     server.on(TAKE, () => new Promise((resolve) => (release = () => resolve(okReply(true)))));
     ui.answer('确认 ', '确认 ');
-    const first = screen.confirm_resv('ZD1000');
-    const second = screen.confirm_resv('ZD1000');
+    const first = screen.askAccept('ZD1000');
+    const second = screen.askAccept('ZD1000');
     await flush();
-    void screen.do_accept('ZD1000');
+    void screen.accept('ZD1000');
     await flush();
     release();
     await Promise.all([first, second]);
@@ -122,7 +122,7 @@ describe('taking a batch over', () => {
     let release: () => void = () => undefined;
     server.on(TAKE, () => new Promise((resolve) => (release = () => resolve(okReply(true)))));
     ui.answer('确认 ');
-    const taking = screen.confirm_resv('ZD1000');
+    const taking = screen.askAccept('ZD1000');
     await flush();
     leave();
     release();
@@ -150,7 +150,7 @@ describe('a batch of the other kind taken over', () => {
     server.on(LIST, pagedReply(rows(onItsWay, 'ZY')));
     server.on(TAKE, okReply(true));
     ui.answer('确认 ');
-    await screen.confirm_resv('ZX1');
+    await screen.askAccept('ZX1');
     expect(screen.state.status).toBe(1);
     expect(ui.messages()).toEqual(told ? [told] : []);
   });
@@ -159,7 +159,7 @@ describe('a batch of the other kind taken over', () => {
     const { server, ui, screen } = await openScreen('clean');
     server.on(TAKE, okReply(true));
     ui.answer('确认 ');
-    await screen.confirm_resv('ZD1003');
+    await screen.askAccept('ZD1003');
     expect(ui.messages()).toEqual([]);
   });
 });

@@ -1,14 +1,14 @@
 // A transfer screen against the scripted server, with batch lists that honour the row count asked for.
 import { createFakeContext, flush, okReply, type SentRequest } from '../../support/fakeContext';
-import { cleanCtrl } from '@/transfer/cleanCtrl';
-import { dirtyCtrl } from '@/transfer/dirtyCtrl';
+import { cleanBatchesScreen } from '@/transfer/cleanBatchesScreen';
+import { dirtyBatchesScreen } from '@/transfer/dirtyBatchesScreen';
 import type { TransferDetail, TransferRow } from '@/transfer/types';
 
 export const LIST = 'changeToShop.getList';
 export const DETAIL = 'changeToShop.geDetails';
 export const TAKE = 'changeToShop.takeBatch';
 
-export const SCREENS = { dirty: dirtyCtrl, clean: cleanCtrl } as const;
+export const SCREENS = { dirty: dirtyBatchesScreen, clean: cleanBatchesScreen } as const;
 
 export function rows(n: number, prefix = 'ZD'): TransferRow[] {
   return Array.from({ length: n }, (_, i) => ({

@@ -9,7 +9,7 @@ describe('leaving a transfer screen', () => {
     lateReplyCase("the reply to a tab's list", open, (o) => ({
       key: LIST,
       reply: okReply({ Rows: rows(2, 'XX'), PageCount: 20, TotalCount: 2, TotalPage: 1 }),
-      start: () => o.screen.selecttab(1),
+      start: () => o.screen.openTab(1),
     })),
     lateReplyCase('the reply to a batch', open, (o) => ({
       key: DETAIL,
@@ -21,17 +21,17 @@ describe('leaving a transfer screen', () => {
       return {
         key: TAKE,
         reply: okReply(true),
-        start: () => o.screen.confirm_resv('ZD1000'),
+        start: () => o.screen.askAccept('ZD1000'),
         shown: [{ kind: 'toast', text: '已接收' }],
       };
     }),
     lateReplyCase('the answer to the take-over question', open, (o) => {
       o.ui.answer('确认 ');
-      return { answer: 'choose', start: () => o.screen.confirm_resv('ZD1000') };
+      return { answer: 'choose', start: () => o.screen.askAccept('ZD1000') };
     }),
     lateReplyCase('a scanned batch number', open, (o) => {
       o.scans.push('ZD1000');
-      return { answer: 'scan', start: () => o.screen.showScan() };
+      return { answer: 'scan', start: () => o.screen.scanBatch() };
     }),
   ])('%s after leaving changes nothing', (_call, run) => run());
 

@@ -6,19 +6,19 @@ describe('transfer batch lists', () => {
   it.each([
     ['dirty', '2'],
     ['clean', '3'],
-  ] as const)('the %s screen opens on 待接收 with one request from the start', async (which, batchtype) => {
+  ] as const)('the %s screen opens on 待接收 with one request from the start', async (which, batchType) => {
     const { server, ui, screen } = await openScreen(which);
     expect(server.sent(LIST)).toHaveLength(1);
     const first = server.last(LIST);
     expect(first.method).toBe('GET');
     expect(first.url).toMatch(
       new RegExp(
-        `changeToShop\\.html\\?act=getList&token=tok&status=0&batchtype=${batchtype}&pagecount=20&begincount=0&batchid=$`,
+        `changeToShop\\.html\\?act=getList&token=tok&status=0&batchtype=${batchType}&pagecount=20&begincount=0&batchid=$`,
       ),
     );
     expect(ui.loadings()).toEqual(['数据加载中...']);
-    expect(screen.state.orders).toHaveLength(5);
-    expect(screen.state.PageCount).toBe(40);
+    expect(screen.list.state.rows).toHaveLength(5);
+    expect(screen.list.state.PageCount).toBe(40);
   });
 
   it('sends nothing and goes to the login screen without a token', async () => {
@@ -31,7 +31,7 @@ describe('transfer batch lists', () => {
 
   it('searches by batch number as typed, and a tab change clears it', async () => {
     const { server, screen } = await openScreen();
-    screen.state.find.keywords = 'ZD&1=2';
+    screen.list.state.QueryStr = 'ZD&1=2';
     await screen.search();
     expect(server.last(LIST).query).toMatchObject({
       status: '0',
@@ -40,37 +40,37 @@ describe('transfer batch lists', () => {
       begincount: '0',
     });
 
-    await screen.selecttab(1);
+    await screen.openTab(1);
     expect(server.last(LIST).query).toMatchObject({ status: '1', batchid: '', pagecount: '20' });
-    expect(screen.state.find.keywords).toBe('');
+    expect(screen.list.state.QueryStr).toBe('');
     expect(screen.state.status).toBe(1);
   });
 
   it('a search starts again from 20 rows after the list has grown', async () => {
     const { server, screen } = await openScreen('dirty', 100);
-    await screen.getNextPage();
-    screen.state.find.keywords = 'ZD10';
+    await screen.more();
+    screen.list.state.QueryStr = 'ZD10';
     await screen.search();
     expect(server.last(LIST).query.pagecount).toBe('20');
   });
 
   it('the refresh after growing to 60 rows asks for 20 without overlay, and so does the next scroll', async () => {
     const { server, ui, screen } = await openScreen('dirty', 100);
-    await screen.getNextPage();
-    await screen.getNextPage();
+    await screen.more();
+    await screen.more();
     expect(server.sent(LIST).map((r) => r.query.pagecount)).toEqual(['20', '40', '60']);
-    screen.state.find.keywords = 'ZD';
+    screen.list.state.QueryStr = 'ZD';
     ui.events.length = 0;
 
-    await screen.doRefresh();
+    await screen.refresh();
     const refresh = server.last(LIST);
     expect(refresh.url).toMatch(/act=getList&status=0&batchtype=2&pagecount=20&begincount=0&token=tok$/);
     expect(ui.loadings()).toEqual([]);
-    expect(screen.state.orders).toHaveLength(20);
-    expect(screen.state.find.keywords).toBe('');
-    expect(screen.state.PageCount).toBe(20);
+    expect(screen.list.state.rows).toHaveLength(20);
+    expect(screen.list.state.QueryStr).toBe('');
+    expect(screen.list.state.PageCount).toBe(20);
 
-    await screen.getNextPage();
+    await screen.more();
     expect(server.last(LIST).query).toMatchObject({ pagecount: '20', batchid: '' });
   });
 
@@ -81,33 +81,33 @@ describe('transfer batch lists', () => {
     'after a refresh of a list %s, the endless scroll is on when the reply says more rows follow',
     async (_label, before, after, grown, refreshed) => {
       const { server, screen } = await openScreen('dirty', before);
-      await screen.getNextPage();
-      expect(screen.state.hasMore).toBe(grown);
+      await screen.more();
+      expect(screen.list.state.hasMore).toBe(grown);
       server.on(LIST, pagedReply(rows(after)));
-      await screen.doRefresh();
-      expect(screen.state.hasMore).toBe(refreshed);
-      expect(screen.state.orders).toHaveLength(Math.min(after, 20));
+      await screen.refresh();
+      expect(screen.list.state.hasMore).toBe(refreshed);
+      expect(screen.list.state.rows).toHaveLength(Math.min(after, 20));
     },
   );
 
   it('endless scrolling stops once a reply covers the whole list', async () => {
     const { server, screen } = await openScreen('dirty', 20);
-    expect(screen.state.hasMore).toBe(true);
-    await screen.getNextPage();
-    expect(screen.state.hasMore).toBe(false);
-    await screen.getNextPage();
+    expect(screen.list.state.hasMore).toBe(true);
+    await screen.more();
+    expect(screen.list.state.hasMore).toBe(false);
+    await screen.more();
     expect(server.sent(LIST).map((r) => r.query.pagecount)).toEqual(['20', '40']);
   });
 
-  it('an empty reply marks the tab empty; a later load with rows shows them', async () => {
+  it('an empty reply shows the tab empty; a later load with rows shows them', async () => {
     const { server, screen } = await openScreen('dirty', 0);
-    expect(screen.state.orders).toEqual([]);
-    expect(screen.state.no_data).toBe(true);
+    expect(screen.list.state.rows).toEqual([]);
+    expect(screen.list.outcome.value).toBe('shown');
 
     server.on(LIST, pagedReply(rows(2)));
-    screen.state.find.keywords = 'ZD';
+    screen.list.state.QueryStr = 'ZD';
     await screen.search();
-    expect(screen.state.orders).toHaveLength(2);
+    expect(screen.list.state.rows).toHaveLength(2);
   });
 
   it.each([
@@ -116,21 +116,21 @@ describe('transfer batch lists', () => {
   ])('a %s load keeps the rows and shows the notice', async (_label, reply, notice) => {
     const { server, ui, screen } = await openScreen('dirty', 30);
     server.on(LIST, reply);
-    await screen.getNextPage();
-    expect(screen.state.orders).toHaveLength(20);
-    expect(screen.state.no_data).toBe(false);
+    await screen.more();
+    expect(screen.list.state.rows).toHaveLength(20);
+    expect(screen.list.outcome.value).toBe('failed');
     expect(ui.notices()).toEqual([notice]);
 
-    await screen.selecttab(6);
-    expect(screen.state.no_data).toBe(false);
+    await screen.openTab(6);
+    expect(screen.list.outcome.value).toBe('failed');
   });
 
   it('a successful reply without payload changes nothing', async () => {
     const { server, ui, screen } = await openScreen('dirty', 30);
     server.on(LIST, okReply(null));
-    await screen.getNextPage();
-    expect(screen.state.orders).toHaveLength(20);
-    expect(screen.state.PageCount).toBe(40);
+    await screen.more();
+    expect(screen.list.state.rows).toHaveLength(20);
+    expect(screen.list.state.PageCount).toBe(40);
     expect(ui.notices()).toEqual([]);
   });
 
@@ -142,23 +142,23 @@ describe('transfer batch lists', () => {
         ? new Promise((resolve) => (release = () => resolve(pagedReply(rows(3, 'OLD'))(req))))
         : pagedReply(rows(2, 'NEW'))(req),
     );
-    const slow = screen.selecttab(1);
-    await screen.selecttab(6);
+    const slow = screen.openTab(1);
+    await screen.openTab(6);
     release();
     await slow;
-    expect(screen.state.orders.map((r) => r.BatchID)).toEqual(['NEW1000', 'NEW1001']);
+    expect(screen.list.state.rows.map((r) => r.BatchID)).toEqual(['NEW1000', 'NEW1001']);
   });
 
   it('a scanned number opens its detail; a cancelled scan does nothing', async () => {
     const { server, scans, screen } = await openScreen('clean');
     scans.push('');
-    await screen.showScan();
+    await screen.scanBatch();
     expect(server.sent(DETAIL)).toEqual([]);
 
     scans.push('ZJ2002');
-    await screen.showScan();
+    await screen.scanBatch();
     expect(server.last(DETAIL).url).toMatch(/act=geDetails&token=tok&id=ZJ2002$/);
     expect(screen.state.detailOpen).toBe(true);
-    expect(screen.state.details?.BatchID).toBe('ZJ2002');
+    expect(screen.state.batch?.BatchID).toBe('ZJ2002');
   });
 });

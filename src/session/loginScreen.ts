@@ -1,17 +1,17 @@
+// The login screen: the version check and a stored login's auto login on opening, then the login by hand;
+// every way in leads to role selection.
 import { reactive } from 'vue';
-import { NETWORK_ERROR } from '@/net/direct';
 import { createWriteGuard } from '@/net/guard';
-import { send } from '@/net/request';
+import { NETWORK_ERROR } from '@/net/request';
 import type { ScreenContext } from '@/platform/ports';
 import {
+  fetchVersion,
   loginRecord,
+  loginWithPassword,
+  loginWithToken,
   offeredUpdate,
-  passwordLogin,
-  tokenLogin,
-  VERSION_CHECK,
   type LoginReply,
-  type VersionReply,
-} from './loginCalls';
+} from './api';
 import { hasToken, readUser, storeLogin } from './user';
 
 const NOTICE_MS = 1500;
@@ -20,7 +20,7 @@ const NOTICE_MS = 1500;
 const updateApp = async (ctx: ScreenContext, url: string) => (await import('./update')).updateApp(ctx, url);
 const ROLE_SELECTION = '/chooserole';
 
-export function LoginCtrl(ctx: ScreenContext) {
+export function loginScreen(ctx: ScreenContext) {
   const stored = readUser(ctx.storage);
   const state = reactive({
     loginData: { username: ctx.storage.get('username') ?? undefined, password: undefined } as {
@@ -30,7 +30,7 @@ export function LoginCtrl(ctx: ScreenContext) {
   });
 
   /** Keeps the reply's record and opens role selection; false when there is no record or it was not kept. */
-  async function loggedIn(data: LoginReply | undefined): Promise<boolean> {
+  async function keepLogin(data: LoginReply | undefined): Promise<boolean> {
     const dto = loginRecord(data);
     if (!dto || !(await storeLogin(ctx.storage, dto))) return false;
     if (!ctx.left.aborted) ctx.nav.go(ROLE_SELECTION);
@@ -42,19 +42,19 @@ export function LoginCtrl(ctx: ScreenContext) {
     ctx.ui.showLoading({ text: '自动登录中...', spinner: true, duration: 10000 });
     // Role selection loads while the server answers.
     prepareNext();
-    const r = await send<LoginReply>(ctx, tokenLogin(stored));
+    const r = await loginWithToken(ctx, stored);
     // A lost connection shows nothing: the overlay goes by its time limit.
     if (r.kind === 'failed') return false;
     ctx.ui.hideLoading();
     if (ctx.left.aborted) return false;
-    if (r.kind === 'ok' && (await loggedIn(r.data))) return !ctx.left.aborted;
+    if (r.kind === 'ok' && (await keepLogin(r.data))) return !ctx.left.aborted;
     ctx.ui.notice('自动登录失败，请手动登录', NOTICE_MS);
     return false;
   }
 
   /** The version check, then a stored login's auto login; true when role selection comes next. */
   async function enter(): Promise<boolean> {
-    const r = await send<VersionReply>(ctx, VERSION_CHECK);
+    const r = await fetchVersion(ctx);
     if (ctx.left.aborted) return false;
     if (r.kind === 'failed') {
       void ctx.ui.messageBox(NETWORK_ERROR);
@@ -81,7 +81,7 @@ export function LoginCtrl(ctx: ScreenContext) {
   const prepareNext = () => ctx.nav.prepare(ROLE_SELECTION);
 
   const guard = createWriteGuard();
-  async function doLogin(): Promise<void> {
+  async function submit(): Promise<void> {
     const { username, password } = state.loginData;
     if (!username || !password) {
       ctx.ui.notice('用户名密码不能为空', NOTICE_MS);
@@ -92,17 +92,17 @@ export function LoginCtrl(ctx: ScreenContext) {
 
   async function login(username: string, password: string): Promise<void> {
     ctx.ui.showLoading({ text: '登录中...', spinner: true, duration: 30000 });
-    const r = await send<LoginReply>(ctx, passwordLogin(username, password));
+    const r = await loginWithPassword(ctx, username, password);
     ctx.ui.hideLoading();
     if (ctx.left.aborted) return;
     if (r.kind === 'refused') ctx.ui.notice(r.msg, NOTICE_MS);
-    else if (r.kind === 'failed' || !(await loggedIn(r.data))) ctx.ui.notice(NETWORK_ERROR, NOTICE_MS);
+    else if (r.kind === 'failed' || !(await keepLogin(r.data))) ctx.ui.notice(NETWORK_ERROR, NOTICE_MS);
   }
 
   return {
     state,
     enter,
-    doLogin,
+    submit,
     prepareNext,
     updateApp: (url: string) => updateApp(ctx, url),
   };

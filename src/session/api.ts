@@ -1,7 +1,9 @@
 // The login's calls to the server. The auto login's two are asked in this order both by the login screen and,
-// sooner, by the screen drawn before the app (which hands its replies on): both build them here.
+// sooner, by the screen drawn before the app (which sends them its own way and hands its replies on): both
+// build them here. The login screen tells every outcome itself, so they are sent silently.
 import { APPVERSION } from '@/config';
-import type { ApiRequest } from '@/net/request';
+import { request, SILENT, type ApiRequest } from '@/net/request';
+import type { ScreenContext } from '@/platform/ports';
 import type { UserDTO } from './user';
 
 export interface VersionRecord {
@@ -31,6 +33,14 @@ export const passwordLogin = (username: string, password: string): ApiRequest =>
   part: 'user.html?act=login',
   body: { LoginName: username, Password: password },
 });
+
+export const fetchVersion = (ctx: ScreenContext) => request<VersionReply>(ctx, VERSION_CHECK, SILENT);
+
+export const loginWithToken = (ctx: ScreenContext, user: UserDTO) =>
+  request<LoginReply>(ctx, tokenLogin(user), SILENT);
+
+export const loginWithPassword = (ctx: ScreenContext, username: string, password: string) =>
+  request<LoginReply>(ctx, passwordLogin(username, password), SILENT);
 
 /** The version the server offers in place of this one, or null when this is the one. */
 export function offeredUpdate(reply: VersionReply | undefined): VersionRecord | null {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { chooseroleCtrl } from '@/common/chooseroleCtrl';
+import { roleChoiceScreen } from '@/roleChoice/roleChoiceScreen';
 import { isTabShown, TABS } from '@/shell/tabs';
 import { createFakeContext } from '../../support/fakeContext';
 
 function open(TakerType: string) {
   const f = createFakeContext({ user: { AccessToken: 't', LoginName: 'demo', TakerType } });
-  const c = chooseroleCtrl(f.ctx);
+  const c = roleChoiceScreen(f.ctx);
   c.enter();
   return { f, c };
 }
@@ -27,24 +27,24 @@ describe('role selection', () => {
     ).toEqual(titles);
   });
 
-  it('resets the role flags on opening, and an entry keeps only its own flag false', () => {
+  it('shows every area again on opening, and a chosen role shows its own area alone', () => {
     const { f, c } = open('0,1');
-    f.ctx.roles.hidetaker = true;
+    f.ctx.roles.collector = false;
     c.enter();
-    expect(f.ctx.roles).toEqual({ hidewuliu: false, hidetaker: false, hidebox: false, hidetransfer: false });
-    c.gotaker();
-    expect(f.ctx.roles).toEqual({ hidewuliu: true, hidetaker: false, hidebox: true, hidetransfer: true });
+    expect(f.ctx.roles).toEqual({ logistics: true, collector: true, lockers: true, transfer: true });
+    c.choose(c.entries()[0]);
+    expect(f.ctx.roles).toEqual({ logistics: false, collector: true, lockers: false, transfer: false });
     expect(f.navigations.at(-1)?.path).toBe('/member/orders');
   });
 
   it.each([
-    ['gotaker', '/member/orders', ['预约单', '新开单', '送衣', '我的']],
-    ['gofactory', '/member/home', ['首页', '出店', '出厂', '我的']],
-    ['gobox', '/member/getcloth', ['送衣列表', '智能柜', '我的']],
-    ['loadTransferLogisc', '/member/dirty', ['污衣', '净衣', '我的']],
-  ] as const)('%s opens %s with the tabs %j', (op, path, tabs) => {
+    ['收衣员', '/member/orders', ['预约单', '新开单', '送衣', '我的']],
+    ['物流人员', '/member/home', ['首页', '出店', '出厂', '我的']],
+    ['智能柜', '/member/getcloth', ['送衣列表', '智能柜', '我的']],
+    ['转店物流', '/member/dirty', ['污衣', '净衣', '我的']],
+  ] as const)('%s opens %s with the tabs %j', (title, path, tabs) => {
     const { f, c } = open('0,1,2,6');
-    c[op]();
+    c.choose(c.entries().find((e) => e.title === title)!);
     expect(f.navigations.at(-1)?.path).toBe(path);
     expect(TABS.filter((t) => isTabShown(t, f.ctx.roles)).map((t) => t.title)).toEqual(tabs);
   });
@@ -56,7 +56,7 @@ describe('role selection', () => {
 
   it('goes to the login screen without a token', () => {
     const f = createFakeContext({ user: null });
-    chooseroleCtrl(f.ctx).enter();
+    roleChoiceScreen(f.ctx).enter();
     expect(f.navigations).toEqual([{ path: '/login', query: undefined }]);
   });
 });

@@ -1,15 +1,15 @@
 // The working areas role selection offers: the app's own screen and the one drawn before the app use this.
-import type { RoleFlags } from '@/platform/ports';
+import type { WorkingArea } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 
-export type Switch = 'showTaker' | 'showLogics' | 'showBox' | 'transferLogistics';
-
 export interface RoleEntry {
+  /** The role's code among the record's `TakerType` values. */
   code: string;
-  switch: Switch;
+  /** The working area whose tabs alone show once the role is chosen. */
+  area: WorkingArea;
   title: string;
-  desc: string;
-  keeps: keyof RoleFlags;
+  description: string;
+  /** The area's first screen. */
   first: string;
   picture: string;
 }
@@ -18,37 +18,33 @@ export interface RoleEntry {
 export const ROLE_ENTRIES: readonly RoleEntry[] = [
   {
     code: '0',
-    switch: 'showTaker',
+    area: 'collector',
     title: '收衣员',
-    desc: '上门收衣／送衣',
-    keeps: 'hidetaker',
+    description: '上门收衣／送衣',
     first: '/member/orders',
     picture: '/img/role-taker.svg',
   },
   {
     code: '1',
-    switch: 'showLogics',
+    area: 'logistics',
     title: '物流人员',
-    desc: '工厂门店收衣／送衣',
-    keeps: 'hidewuliu',
+    description: '工厂门店收衣／送衣',
     first: '/member/home',
     picture: '/img/role-logistics.svg',
   },
   {
     code: '2',
-    switch: 'showBox',
+    area: 'lockers',
     title: '智能柜',
-    desc: '智能柜取污衣/存净衣',
-    keeps: 'hidebox',
+    description: '智能柜取污衣/存净衣',
     first: '/member/getcloth',
     picture: '/img/role-box.svg',
   },
   {
     code: '6',
-    switch: 'transferLogistics',
+    area: 'transfer',
     title: '转店物流',
-    desc: '门店与门店收衣',
-    keeps: 'hidetransfer',
+    description: '门店与门店收衣',
     first: '/member/dirty',
     picture: '/img/role-logistics.svg',
   },

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '@/platform/ports';
 import { CLEAN } from './transferKinds';
-import { transferCtrl } from './transferCtrl';
+import { transferScreen } from './transferScreen';
 
 /** Clean clothes carried between shops. */
-export const cleanCtrl = (ctx: ScreenContext) => transferCtrl(ctx, CLEAN);
+export const cleanBatchesScreen = (ctx: ScreenContext) => transferScreen(ctx, CLEAN);

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '@/platform/ports';
 import { DIRTY } from './transferKinds';
-import { transferCtrl } from './transferCtrl';
+import { transferScreen } from './transferScreen';
 
 /** Dirty clothes carried between shops. */
-export const dirtyCtrl = (ctx: ScreenContext) => transferCtrl(ctx, DIRTY);
+export const dirtyBatchesScreen = (ctx: ScreenContext) => transferScreen(ctx, DIRTY);

@@ -1,10 +1,11 @@
+// 我的: the user's own entries (password, printer, today's summary, help), the area switch and the logout.
 import { reactive } from 'vue';
 import { ABOUTME, OPEN_HISTORY } from '@/config';
-import { callCommon } from '@/net/direct';
 import { createWriteGuard } from '@/net/guard';
 import type { ScreenContext, TimerId } from '@/platform/ports';
 import { logout } from '@/session/logout';
-import { openAsUser, tokenOf, type UserDTO } from '@/session/user';
+import { openAsUser, type UserDTO } from '@/session/user';
+import { changePassword as sendPasswordChange } from './api';
 import { summaryDialog } from './summaryDialog';
 
 /** The test page's outcome line in the printer entry. */
@@ -14,15 +15,16 @@ export const TEST_PAGE_TEXTS = {
   failed: '测试页未打印完整，请检查打印机后重试',
 } as const;
 
-export function AccountCtrl(ctx: ScreenContext) {
+export function accountScreen(ctx: ScreenContext) {
   const state = reactive({
-    userInfo: {} as UserDTO,
-    payuser: {} as { oldPassword?: string; newPassword?: string; renewPassword?: string },
-    infoTitle: '',
-    infoContent: '',
-    pwdOpen: false,
+    user: {} as UserDTO,
+    /** The password dialog's fields: the present password, the new one and the new one again. */
+    passwordForm: {} as { old?: string; new?: string; again?: string },
+    pageTitle: '',
+    pageBody: '',
+    passwordOpen: false,
     productOpen: false,
-    infoOpen: false,
+    pageOpen: false,
     printerOpen: false,
     /** The printer entry: the chosen printer's name ("" for none) and the bridge's state text. */
     printerName: '',
@@ -31,12 +33,12 @@ export function AccountCtrl(ctx: ScreenContext) {
     testPageResult: '',
   });
   const guard = createWriteGuard();
-  const summary = summaryDialog(ctx, () => state.userInfo);
+  const summary = summaryDialog(ctx, () => state.user);
   let printerPoll: TimerId | null = null;
   ctx.left.addEventListener(
     'abort',
     () => {
-      state.pwdOpen = state.productOpen = state.infoOpen = false;
+      state.passwordOpen = state.productOpen = state.pageOpen = false;
       closePrinter();
     },
     { once: true },
@@ -77,59 +79,51 @@ export function AccountCtrl(ctx: ScreenContext) {
 
   function enter(): void {
     const user = openAsUser(ctx);
-    if (user) state.userInfo = user;
+    if (user) state.user = user;
   }
 
-  function changepwd(): void {
-    state.payuser = {};
-    state.pwdOpen = true;
+  function openPassword(): void {
+    state.passwordForm = {};
+    state.passwordOpen = true;
   }
 
-  async function changepwdForm(): Promise<void> {
-    const { oldPassword, newPassword, renewPassword } = state.payuser;
-    if (!oldPassword) return ctx.ui.messageBox('请输入原始密码');
+  async function changePassword(): Promise<void> {
+    const { old, new: renewed, again } = state.passwordForm;
+    if (!old) return ctx.ui.messageBox('请输入原始密码');
     // A password of blanks is as good as none.
-    if (!newPassword?.trim()) return ctx.ui.messageBox('请输入新密码');
-    if ((renewPassword ?? '') !== newPassword) return ctx.ui.messageBox('两次密码输入不一致');
+    if (!renewed?.trim()) return ctx.ui.messageBox('请输入新密码');
+    if ((again ?? '') !== renewed) return ctx.ui.messageBox('两次密码输入不一致');
     await guard.run(async () => {
-      const r = await callCommon(
-        ctx,
-        {
-          method: 'POST',
-          part: 'user.html?act=modifyPassword',
-          token: tokenOf(state.userInfo),
-          body: { OldPwd: oldPassword, NewPwd: newPassword },
-        },
-        { overlay: '处理中...' },
-      );
+      const r = await sendPasswordChange(ctx, state.user, old, renewed);
       if (r.kind !== 'ok' || ctx.left.aborted) return;
       await ctx.ui.alert({ title: '消息提示', body: '修改成功！', button: 'OK' });
-      state.pwdOpen = false;
+      state.passwordOpen = false;
     });
   }
 
-  function showPageInfo(which: number): void {
-    state.infoTitle = which === 1 ? '关于我们' : '';
-    state.infoContent = which === 1 ? ABOUTME : '';
-    state.infoOpen = true;
+  /** 关于我们: the about page in the page dialog. */
+  function showAbout(): void {
+    state.pageTitle = '关于我们';
+    state.pageBody = ABOUTME;
+    state.pageOpen = true;
   }
 
   return {
     state,
     enter,
-    changepwd,
-    changepwdForm,
-    closePwd: () => void (state.pwdOpen = false),
-    showproduct: () => void (state.productOpen = true),
-    showPageInfo,
-    closeInfo: () => void (state.infoOpen = false),
+    openPassword,
+    changePassword,
+    closePassword: () => void (state.passwordOpen = false),
+    openProduct: () => void (state.productOpen = true),
+    showAbout,
+    closePage: () => void (state.pageOpen = false),
     changeAccount: () => ctx.nav.go('/chooserole'),
     logout: () => logout(ctx),
     /**
      * The collector's entries (洗衣单据, 今日汇总, 打印机): only collectors print and take orders. They show
      * while the collector's tabs do, all of them before a role is chosen.
      */
-    isCollector: () => !ctx.roles.hidetaker,
+    isCollector: () => ctx.roles.collector,
     showHistory: () => ctx.nav.go('/member/new', { ...OPEN_HISTORY }),
     summary,
     openPrinter,
@@ -145,4 +139,4 @@ export function AccountCtrl(ctx: ScreenContext) {
   };
 }
 
-export type AccountController = ReturnType<typeof AccountCtrl>;
+export type AccountScreen = ReturnType<typeof accountScreen>;
