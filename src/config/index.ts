@@ -1,4 +1,4 @@
-// Values fixed at build time; `serVerHost` comes from VITE_SERVER_HOST or the page's own origin.
+// Values fixed at build time; `apiBase` comes from VITE_SERVER_HOST or the page's own origin.
 
 export const APPVERSION = '7.0.00';
 
@@ -60,7 +60,7 @@ export const ABOUTME = [
 ].join('');
 
 /** Where the staff API lives: a build setting, else the page's own origin. */
-export function serverHostFrom(setting: string | undefined, origin: string): string {
+export function apiBaseFrom(setting: string | undefined, origin: string): string {
   const base = setting && setting.trim() ? setting.trim() : `${origin}/api/taker/`;
   return base.endsWith('/') ? base : `${base}/`;
 }

@@ -18,8 +18,8 @@ export function queryPart(query: Record<string, QueryValue>): string {
 }
 
 /** The full address of a request part, with the session token when one is given. */
-export function fullAddress(serVerHost: string, part: string, token?: string | null): string {
+export function fullAddress(apiBase: string, part: string, token?: string | null): string {
   return token === undefined || token === null
-    ? serVerHost + part
-    : `${serVerHost}${part}&token=${encodeURIComponent(token)}`;
+    ? apiBase + part
+    : `${apiBase}${part}&token=${encodeURIComponent(token)}`;
 }

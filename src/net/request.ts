@@ -9,7 +9,7 @@ export type Body = Record<string, unknown>;
 
 export interface ApiRequest {
   method: HttpMethod;
-  /** The address part after `serVerHost`: page, action and query. */
+  /** The address part after `apiBase`: page, action and query. */
   part: string;
   /** The session token to append; omitted for the calls made before login. */
   token?: string | null;
@@ -47,8 +47,8 @@ export const SAY_IN_NOTICE: Voice = {
 };
 
 /** What goes over the wire for a request. Unset body keys are left out of the JSON. */
-export function httpRequestOf(serVerHost: string, req: ApiRequest): HttpRequest {
-  const url = fullAddress(serVerHost, req.part, req.token);
+export function httpRequestOf(apiBase: string, req: ApiRequest): HttpRequest {
+  const url = fullAddress(apiBase, req.part, req.token);
   const body = req.method === 'POST' && req.body !== undefined ? JSON.stringify(req.body) : undefined;
   return { method: req.method, url, body };
 }
@@ -58,13 +58,13 @@ export const screenLeft = (ctx: AppContext | ScreenContext): boolean => 'left' i
 
 /** Sends one request, judges its envelope and tells the user as `voice` says; the outcome is the caller's. */
 export async function request<T>(
-  ctx: Pick<AppContext, 'http' | 'serVerHost' | 'ui'> & Partial<Pick<ScreenContext, 'left'>>,
+  ctx: Pick<AppContext, 'http' | 'apiBase' | 'ui'> & Partial<Pick<ScreenContext, 'left'>>,
   req: ApiRequest,
   voice: Voice = SILENT,
 ): Promise<Outcome<T>> {
   const { overlay } = voice;
   if (overlay !== undefined) ctx.ui.showLoading({ text: overlay, spinner: true, duration: voice.overlayMs });
-  const outcome = judge<T>(await ctx.http.send(httpRequestOf(ctx.serVerHost, req)));
+  const outcome = judge<T>(await ctx.http.send(httpRequestOf(ctx.apiBase, req)));
   if (overlay !== undefined) ctx.ui.hideLoading();
   if (outcome.kind === 'ok' || ctx.left?.aborted) return outcome;
   const say = outcome.kind === 'refused' ? voice.refusal : voice.failure;
@@ -79,7 +79,7 @@ export async function request<T>(
  * among its query keys) or after everything (`last`). For a POST without a query both give the same address.
  */
 export function serverPage(
-  ctx: Pick<AppContext, 'http' | 'serVerHost' | 'ui'> & Partial<Pick<ScreenContext, 'left'>>,
+  ctx: Pick<AppContext, 'http' | 'apiBase' | 'ui'> & Partial<Pick<ScreenContext, 'left'>>,
   page: string,
   token: string,
   place: 'first' | 'last',
@@ -96,5 +96,5 @@ export function serverPage(
 }
 
 /** The request alone, silent: the screen acts on the outcome. */
-export const send = <T>(ctx: Pick<AppContext, 'http' | 'serVerHost' | 'ui'>, req: ApiRequest) =>
+export const send = <T>(ctx: Pick<AppContext, 'http' | 'apiBase' | 'ui'>, req: ApiRequest) =>
   request<T>(ctx, req, SILENT);

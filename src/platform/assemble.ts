@@ -17,7 +17,7 @@ import { createIonicUi } from './ionic/ui';
 import { systemClock } from './web/clock';
 import { createFetchHttp } from './web/http';
 import { takingEarlyReplies } from './web/earlyReplies';
-import { pageServerHost } from './web/serverHost';
+import { pageApiBase } from './web/apiBase';
 import { createRouterNav } from './web/nav';
 import { createLocalStorage } from './web/storage';
 import { createTelDialer } from './web/dialer';
@@ -82,11 +82,11 @@ function webParts(): PlatformParts {
 export async function assembleContext(router: Router, ionRouter: UseIonRouterResult): Promise<AppContext> {
   const ui = createIonicUi(systemClock);
   const parts: PlatformParts = isNativePlatform() ? await nativeParts() : webParts();
-  const serVerHost = pageServerHost();
+  const apiBase = pageApiBase();
   return {
-    serVerHost,
+    apiBase,
     updateHosts: updateHostsFrom(import.meta.env.VITE_UPDATE_HOSTS),
-    http: serverOnly(takingEarlyReplies(createFetchHttp()), serVerHost),
+    http: serverOnly(takingEarlyReplies(createFetchHttp()), apiBase),
     ui,
     nav: createRouterNav(router, ionRouter),
     dialer: createTelDialer(),

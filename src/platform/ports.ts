@@ -208,7 +208,7 @@ export type ShownAreas = Record<WorkingArea, boolean>;
 
 export interface AppContext {
   /** Base address of the staff API, ending in "/". */
-  serVerHost: string;
+  apiBase: string;
   /** Hosts besides the server's that may serve the update package, over https. */
   updateHosts: readonly string[];
   http: HttpPort;

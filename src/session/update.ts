@@ -22,12 +22,12 @@ function progressText(percent: number): string {
 
 /** Downloads the new package with a progress overlay and hands it to the system installer. */
 export async function updateApp(ctx: AppContext, url: string): Promise<void> {
-  if (!packageUrlAllowed(url, ctx.serVerHost, ctx.updateHosts)) {
+  if (!packageUrlAllowed(url, ctx.apiBase, ctx.updateHosts)) {
     ctx.ui.systemAlert(DOWNLOAD_FAILED);
     return;
   }
   ctx.ui.showLoading({ text: progressText(0), spinner: true });
-  const ok = await ctx.updater.download(new URL(url, ctx.serVerHost).href, (loaded, total) => {
+  const ok = await ctx.updater.download(new URL(url, ctx.apiBase).href, (loaded, total) => {
     const percent = (loaded / total) * 100;
     if (percent > 99) ctx.ui.hideLoading();
     else ctx.ui.showLoading({ text: progressText(percent), spinner: true });

@@ -252,7 +252,7 @@ export function createFakeContext(
   }
   const visit = new AbortController();
   const ctx: ScreenContext = {
-    serVerHost: HOST,
+    apiBase: HOST,
     updateHosts: ['dl.test'],
     http: server.http,
     storage: {

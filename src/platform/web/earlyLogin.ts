@@ -16,10 +16,10 @@ import type { UserDTO } from '@/session/user';
 import { keepEarlyWork, sendEarly } from './earlyReplies';
 import { drawRoles } from './firstScreen';
 import { createFetchHttp } from './http';
-import { pageServerHost } from './serverHost';
+import { pageApiBase } from './apiBase';
 
 export function startEarlyLogin(user: UserDTO): void {
-  const host = pageServerHost();
+  const host = pageApiBase();
   const http = serverOnly(createFetchHttp(), host);
   const ask = (req: ApiRequest) => sendEarly(http, httpRequestOf(host, req));
   // Each step runs in the reply's first reaction, ahead of the app's: the token login is on its way before
