@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { onBackKey } from '@/shell/backkey';
+import { onBackKey } from '@/shell/backKey';
 import { createFakeContext } from '../../support/fakeContext';
 
 describe('the back key', () => {
