@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { apiPath, fullAddress } from '@/net/address';
 import { judge } from '@/net/envelope';
 import { request, SAY_IN_BOX, SAY_IN_NOTICE, send, serverPage, SILENT, type Voice } from '@/net/request';
-import { callCommon } from '@/net/direct';
-import { createZovalService } from '@/net/zoval';
 import { createFakeContext, flush, HOST, okReply, refusal } from '../../support/fakeContext';
 
 describe('addresses', () => {
@@ -56,7 +54,7 @@ describe('bodies', () => {
   });
 });
 
-describe('the common rule', () => {
+describe('told in the message box', () => {
   it.each([
     [refusal('没有权限'), ['没有权限']],
     [refusal(''), ['']],
@@ -66,27 +64,23 @@ describe('the common rule', () => {
   ])('reply %j shows %j', async (reply, messages) => {
     const f = createFakeContext();
     f.server.on('a.b', reply);
-    await callCommon(f.ctx, { method: 'GET', part: 'a.html?act=b' }, { overlay: '加载中...' });
+    await request(f.ctx, { method: 'GET', part: 'a.html?act=b' }, { ...SAY_IN_BOX, overlay: '加载中...' });
     expect(f.ui.loadings()).toEqual(['加载中...']);
     expect(f.ui.messages()).toEqual(messages);
   });
 });
 
 describe('a reply after its screen was left', () => {
-  const overlay = { overlay: '加载中...' };
   it.each([
-    ['the common rule, refused', refusal('没有权限'), 'common'],
-    ['the common rule, failed', 'fail' as const, 'common'],
-    ['ZovalService, refused', refusal('批次不存在'), 'zoval'],
-    ['ZovalService, failed', 'fail' as const, 'zoval'],
-  ])('%s: the overlay goes and nothing is said', async (_name, reply, via) => {
+    ['in the box, refused', refusal('没有权限'), SAY_IN_BOX],
+    ['in the box, failed', 'fail' as const, SAY_IN_BOX],
+    ['in a notice, refused', refusal('批次不存在'), SAY_IN_NOTICE],
+    ['in a notice, failed', 'fail' as const, SAY_IN_NOTICE],
+  ])('%s: the overlay goes and nothing is said', async (_name, reply, voice) => {
     const f = createFakeContext();
     let answer: () => void = () => undefined;
     f.server.on('a.b', () => new Promise((resolve) => (answer = () => resolve(reply))));
-    const call =
-      via === 'common'
-        ? callCommon(f.ctx, { method: 'GET', part: 'a.html?act=b' }, overlay)
-        : createZovalService(f.ctx).httpGet('GET', 'a.html?act=b&token=x', true);
+    const call = request(f.ctx, { method: 'GET', part: 'a.html?act=b' }, { ...voice, overlay: '加载中...' });
     await flush();
     f.leave();
     answer();
@@ -95,42 +89,28 @@ describe('a reply after its screen was left', () => {
   });
 });
 
-describe('ZovalService', () => {
-  it('appends the stored token, shows its overlay and yields the payload', async () => {
-    const f = createFakeContext({ user: { AccessToken: 'abc' } });
+describe('told in a notice', () => {
+  it('shows its overlay for at most 30 s and gives the payload', async () => {
+    const f = createFakeContext();
     f.server.on('p.q', okReply({ Rows: [] }));
-    const z = createZovalService(f.ctx);
-    expect(await z.http('POST', 'p.html?act=q', { K: 1 }, true)).toEqual({ Rows: [] });
-    expect(f.server.last('p.q').query.token).toBe('abc');
+    const outcome = await request(
+      f.ctx,
+      { method: 'POST', part: 'p.html?act=q', body: { K: 1 } },
+      SAY_IN_NOTICE,
+    );
+    expect(outcome).toMatchObject({ kind: 'ok', data: { Rows: [] } });
     expect(f.server.last('p.q').body).toEqual({ K: 1 });
     expect(f.ui.events[0]).toMatchObject({ kind: 'loading', text: '数据加载中...', duration: 30000 });
-  });
-
-  it('reads the token afresh at each call', async () => {
-    const f = createFakeContext({ user: { AccessToken: 'one' } });
-    f.server.on('p.q', okReply(1));
-    const z = createZovalService(f.ctx);
-    await z.http('GET', 'p.html?act=q', false, false);
-    f.store.set('userStorage', JSON.stringify({ AccessToken: 'two' }));
-    await z.http('GET', 'p.html?act=q', false, false);
-    expect(f.server.sent('p.q').map((r) => r.query.token)).toEqual(['one', 'two']);
   });
 
   it.each([
     [refusal('批次不存在'), '批次不存在'],
     ['fail' as const, '网络异常,请稍后重试'],
-  ])('yields 0 and a 2000 ms notice for %j', async (reply, text) => {
+  ])('a 2000 ms notice for %j', async (reply, text) => {
     const f = createFakeContext();
     f.server.on('p.q', reply);
-    expect(await createZovalService(f.ctx).httpGet('GET', 'p.html?act=q&token=x', false)).toBe(0);
+    await request(f.ctx, { method: 'GET', part: 'p.html?act=q' }, { ...SAY_IN_NOTICE, overlay: undefined });
     expect(f.ui.events).toEqual([{ kind: 'notice', text, ms: 2000 }]);
-  });
-
-  it('httpGet sends the part as the caller wrote it', async () => {
-    const f = createFakeContext();
-    f.server.on('p.q', okReply(1));
-    await createZovalService(f.ctx).httpGet('GET', 'p.html?act=q&token=mine', true);
-    expect(f.server.last('p.q').url).toBe(`${HOST}p.html?act=q&token=mine`);
   });
 });
 
