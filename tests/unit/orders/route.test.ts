@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { routeModule } from '@/neworder/route/route';
-import { routeState } from '@/neworder/route/state';
-import type { NewScreen, NewState } from '@/neworder/screen';
+import { routeModule } from '@/newOrder/route/route';
+import { routeState } from '@/newOrder/route/state';
+import type { NewOrderScreen, NewOrderState } from '@/newOrder/screen';
 import { createFakeContext } from '../../support/fakeContext';
-import { openScreen } from '../neworder/fixture';
+import { openScreen } from '../newOrder/fixture';
 
 /** The route module alone, with the operations it hands work to stubbed on the screen. */
 function routeWith(query: Record<string, string>) {
@@ -14,13 +14,13 @@ function routeWith(query: Record<string, string>) {
     selectOrderId: '',
     neworder: {},
     remark: {},
-  }) as unknown as NewState;
+  }) as unknown as NewOrderState;
   const calls: unknown[][] = [];
   const screen = {
     payOrder: vi.fn(async (...a: unknown[]) => void calls.push(['payOrder', ...a])),
     shouyi: vi.fn(async (...a: unknown[]) => void calls.push(['shouyi', ...a, state.selectOrderId])),
     shouyi_one: vi.fn(async (...a: unknown[]) => void calls.push(['shouyi_one', ...a, state.selectOrderId])),
-  } as unknown as NewScreen;
+  } as unknown as NewOrderScreen;
   const module = routeModule({ ctx, state, screen, user: {} });
   return { state, calls, navigations, enter: () => module.enter?.(query) };
 }

@@ -1,0 +1,80 @@
+// The bodies of the two creation requests, keys in the order the server reads them.
+import type { UserDTO } from '@/session/user';
+import type { GarmentRecord, PickerEntry } from '../garment/garment';
+import type { CustomerRecord } from '../customer/customerRecord';
+
+/** The waybill number and the standard order's remark; a field never touched holds no value. */
+export interface OrderEntries {
+  keywords?: string;
+  content?: string;
+}
+
+const chosen = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
+/** Each entry's id followed by ","; "" when there are none. */
+function idList(entries: PickerEntry[] | undefined): string {
+  return (entries ?? []).map((e) => `${e[0]},`).join('');
+}
+
+/** One garment of the standard order: the listed prices of its extra services make "ClothPlusMoney". */
+export function garmentEntry(g: GarmentRecord) {
+  return {
+    ClothID: g[1],
+    ClothPrice: g[100],
+    ServiceID: g[0],
+    ColorID: g[3],
+    FlawID: idList(g[102]),
+    BrandID: chosen(g[7]) ? g[7] : undefined,
+    AttID: idList(g[103]),
+    // No grade id when the default grade was applied.
+    GrandID: chosen(g[14]) ? g[14] : undefined,
+    ServicePlusID: idList(g[104]),
+    ClothPlusMoney: (g[104] ?? []).reduce((sum, e) => sum + Number(e[2]), 0),
+  };
+}
+
+export interface StandardOrderInput {
+  selectUid: string;
+  beenChoseClothes: GarmentRecord[];
+  totalPrice: number;
+  selectOrderId: string;
+  neworder: OrderEntries;
+}
+
+export function standardOrderBody(s: StandardOrderInput) {
+  const garments = s.beenChoseClothes.map(garmentEntry);
+  return {
+    CustID: s.selectUid,
+    Clothes: s.beenChoseClothes.length,
+    Paymoney: s.totalPrice,
+    TaskID: s.selectOrderId,
+    Remark: s.neworder.content,
+    DataInfo: garments,
+    OrderID: s.neworder.keywords,
+    Extmoney: garments.reduce((sum, g) => sum + g.ClothPlusMoney, 0),
+  };
+}
+
+export interface OneKeyOrderInput {
+  selectUInfo: CustomerRecord;
+  selectOrderId: string;
+  neworder: OrderEntries;
+  remark: { content?: string };
+  /** The appointment's time from the route; "" otherwise. */
+  TaskTime: string;
+}
+
+/** "ShopID" carries the collector's own user id. */
+export function oneKeyOrderBody(user: UserDTO, s: OneKeyOrderInput) {
+  return {
+    ShopID: user.UserID,
+    CustID: s.selectUInfo.CustID,
+    CustName: s.selectUInfo.CustName,
+    CustTel: s.selectUInfo.Mobile,
+    Address: s.selectUInfo.Address,
+    TaskContent: s.remark.content,
+    TaskTime: s.TaskTime,
+    OrderID: s.neworder.keywords,
+    TaskID: s.selectOrderId,
+  };
+}

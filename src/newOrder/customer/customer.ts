@@ -1,0 +1,130 @@
+import { createWriteGuard } from '@/net/guard';
+import { createSharedList, screenList } from '@/net/sharedPaging';
+import type { Module, ModuleArgs } from '../screen';
+import { addCustomer, customerDetail, customerList } from './api';
+import { isMobileNumber, type CustomerRecord } from './customerRecord';
+import { LIST_DIALOG, ORDER_DIALOG, WALKIN_DIALOG, type ChoiceSource, type OrderKind } from './orderKinds';
+import type { CustomerOps, CustomerState } from './state';
+
+const LOADING = '加载中...';
+/** The dialogs that `closeDialog` closes, by key. */
+const BACK_CONTROLS: Record<string, 'accountModal' | 'accountOneModal' | 'sankeModal' | 'sankeOneModal'> = {
+  kehu: 'accountModal',
+  onekehu: 'accountOneModal',
+  addkehu: 'sankeModal',
+  addOnekehu: 'sankeOneModal',
+};
+
+export function customerModule({
+  ctx,
+  state,
+  user,
+}: ModuleArgs<
+  keyof CustomerState | 'PageCount' | 'BeginCount' | 'hasMore' | 'orderCreateModal' | 'orderCreateOneModal'
+>): Module<CustomerOps> {
+  const registering = createWriteGuard();
+
+  const list = createSharedList<CustomerRecord>({
+    async fetch(req, reason) {
+      const outcome = await customerList(
+        ctx,
+        user,
+        req,
+        state.cust.keywords,
+        reason === 'more' ? undefined : LOADING,
+      );
+      return outcome.kind === 'ok' ? outcome.data : null;
+    },
+    state: screenList<CustomerRecord, typeof state>(state, 'accounts'),
+    openAsFound: true,
+    left: ctx.left,
+  });
+
+  ctx.left.addEventListener(
+    'abort',
+    () => {
+      for (const kind of ['standard', 'onekey'] as const) {
+        state[LIST_DIALOG[kind]] = false;
+        state[WALKIN_DIALOG[kind]] = false;
+      }
+    },
+    { once: true },
+  );
+
+  // Opening keeps the page count, which another list of the screen may have grown.
+  function openList(kind: OrderKind): Promise<void> {
+    state[LIST_DIALOG[kind]] = true;
+    state.accounts = [];
+    state.BeginCount = 0;
+    return list.open();
+  }
+
+  function toWalkIn(kind: OrderKind): void {
+    state[LIST_DIALOG[kind]] = false;
+    state[WALKIN_DIALOG[kind]] = true;
+  }
+
+  async function choose(kind: OrderKind, id: string, source: ChoiceSource): Promise<void> {
+    state.selectUid = id;
+    if (source === 'list') {
+      state[LIST_DIALOG[kind]] = false;
+      state.selectOrderId = '';
+    }
+    // The garments, remark and waybill number stay in the state for the dialog that follows.
+    state[ORDER_DIALOG[kind]] = false;
+    const query = kind === 'onekey' ? { id, tid: state.selectOrderId } : { id };
+    const outcome = await customerDetail(ctx, user, query);
+    if (outcome.kind !== 'ok' || ctx.left.aborted) return;
+    state.selectUInfo = outcome.data?.UserDTO ?? {};
+    state[ORDER_DIALOG[kind]] = true;
+    state.cust.keywords = '';
+  }
+
+  async function register(kind: OrderKind): Promise<void> {
+    const { username, address } = state.userAccount;
+    // A pasted number often brings blanks along.
+    const mobile = state.userAccount.mobile?.trim();
+    if (!username || !mobile) return ctx.ui.messageBox('请输入用户名和手机号');
+    if (!isMobileNumber(mobile)) return ctx.ui.messageBox('请输入正确的手机号码！');
+    await registering.run(async () => {
+      const outcome = await addCustomer(ctx, user, { username, mobile, address });
+      if (outcome.kind !== 'ok' || ctx.left.aborted) return;
+      const record = outcome.data?.UserDTO ?? {};
+      state.selectUid = String(record.CustID ?? '');
+      state.selectUInfo = record;
+      state[WALKIN_DIALOG[kind]] = false;
+      // The open order dialog of this kind gives way to a new one: the same flag, on.
+      state[ORDER_DIALOG[kind]] = true;
+    });
+  }
+
+  return {
+    ops: {
+      addAccount: () => openList('standard'),
+      addAccount_one: () => openList('onekey'),
+      searchAccount: () => list.search(state.cust.keywords ?? ''),
+      getNextPageAccount: () => list.more(),
+      accountsNoMatch: () => list.noMatch.value,
+      accountsOutcome: () => list.outcome.value,
+      doRefreshAccount() {
+        state.cust = {};
+        return list.refresh();
+      },
+      addSanke: () => toWalkIn('standard'),
+      addOneSanke: () => toWalkIn('onekey'),
+      addSankeForm: () => register('standard'),
+      addOneSankeForm: () => register('onekey'),
+      shouyi: (id, source = 'list') => choose('standard', id, source),
+      shouyi_one: (id, source = 'list') => choose('onekey', id, source),
+    },
+    reset() {
+      state.selectUid = '';
+      state.selectUInfo = {};
+      state.selectOrderId = '';
+    },
+    cancel(key) {
+      const dialog = BACK_CONTROLS[key];
+      if (dialog) state[dialog] = false;
+    },
+  };
+}
