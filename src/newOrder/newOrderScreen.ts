@@ -7,7 +7,7 @@ import { creationState } from './creation/state';
 import { customerModule } from './customer/customer';
 import { customerState } from './customer/state';
 import { editorModule } from './garment/editor';
-import { garmentModule } from './garment/garmentList';
+import { garmentListModule } from './garment/garmentList';
 import { pickersModule } from './garment/pickers';
 import { editorState, garmentState, pickersState } from './garment/state';
 import { historyModule } from './history/history';
@@ -22,7 +22,7 @@ import { routeState } from './route/state';
 import type { Module, ModuleArgs, NewOrderScreen, NewOrderState } from './screen';
 
 const MODULES = [
-  garmentModule,
+  garmentListModule,
   pickersModule,
   editorModule,
   customerModule,
@@ -50,7 +50,12 @@ export function newOrderScreen(ctx: ScreenContext, query: Query) {
   }) as NewOrderState;
   const screen = {} as NewOrderScreen;
   const user = openAsUser(ctx);
-  const args: ModuleArgs<keyof NewOrderState, keyof NewOrderScreen> = { ctx, state, screen, user: user ?? {} };
+  const args: ModuleArgs<keyof NewOrderState, keyof NewOrderScreen> = {
+    ctx,
+    state,
+    screen,
+    user: user ?? {},
+  };
   const modules: Module<object>[] = MODULES.map((make) => make(args));
   for (const m of modules) Object.assign(screen, m.ops);
   screen.startNewOrder = () => {

@@ -16,9 +16,9 @@ export function creationModule({
   user,
 }: ModuleArgs<
   | keyof CreationState
-  | 'beenChoseClothes'
-  | 'totalPrice'
-  | 'orderCreateModal'
+  | 'garments'
+  | 'orderTotal'
+  | 'orderDialogOpen'
   | 'selectUid'
   | 'selectUInfo'
   | 'selectOrderId'
@@ -30,14 +30,14 @@ export function creationModule({
   const creating = createWriteGuard();
 
   async function creatOrderForm(): Promise<void> {
-    if (state.beenChoseClothes.length === 0) return ctx.ui.messageBox('请添加衣物后再结算');
+    if (state.garments.length === 0) return ctx.ui.messageBox('请添加衣物后再结算');
     if (!state.selectUid) return ctx.ui.messageBox('请先选择一个客户');
     await creating.run(async () => {
       if (!(await askConfirm(ctx, '确认开单结算生成新单据？')) || ctx.left.aborted) return;
       const outcome = await addClothesOrder(ctx, user, standardOrderBody(state));
       if (outcome.kind !== 'ok' || ctx.left.aborted) return;
       // The order state stays until the pay dialog is left.
-      state.orderCreateModal = false;
+      state.orderDialogOpen = false;
       void screen.payOrder(String(outcome.data?.OrderDTO?.WashID ?? ''));
     });
   }

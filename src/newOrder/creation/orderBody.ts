@@ -1,6 +1,7 @@
-// The bodies of the two creation requests, keys in the order the server reads them.
+// The bodies of the two creation requests, keys in the order the server reads them. The one place where a
+// garment's fields become the server's keys.
 import type { UserDTO } from '@/session/user';
-import type { GarmentRecord, PickerEntry } from '../garment/garment';
+import type { Garment, PickedEntry } from '../garment/garment';
 import type { CustomerRecord } from '../customer/customerRecord';
 
 /** The waybill number and the standard order's remark; a field never touched holds no value. */
@@ -12,41 +13,41 @@ export interface OrderEntries {
 const chosen = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 /** Each entry's id followed by ","; "" when there are none. */
-function idList(entries: PickerEntry[] | undefined): string {
+function idList(entries: PickedEntry[] | undefined): string {
   return (entries ?? []).map((e) => `${e[0]},`).join('');
 }
 
 /** One garment of the standard order: the listed prices of its extra services make "ClothPlusMoney". */
-export function garmentEntry(g: GarmentRecord) {
+export function garmentEntry(g: Garment) {
   return {
-    ClothID: g[1],
-    ClothPrice: g[100],
-    ServiceID: g[0],
-    ColorID: g[3],
-    FlawID: idList(g[102]),
-    BrandID: chosen(g[7]) ? g[7] : undefined,
-    AttID: idList(g[103]),
+    ClothID: g.garment,
+    ClothPrice: g.unitPrice,
+    ServiceID: g.service,
+    ColorID: g.colour,
+    FlawID: idList(g.flaws),
+    BrandID: chosen(g.brand) ? g.brand : undefined,
+    AttID: idList(g.accessories),
     // No grade id when the default grade was applied.
-    GrandID: chosen(g[14]) ? g[14] : undefined,
-    ServicePlusID: idList(g[104]),
-    ClothPlusMoney: (g[104] ?? []).reduce((sum, e) => sum + Number(e[2]), 0),
+    GrandID: chosen(g.grade) ? g.grade : undefined,
+    ServicePlusID: idList(g.extras),
+    ClothPlusMoney: (g.extras ?? []).reduce((sum, e) => sum + Number(e[2]), 0),
   };
 }
 
 export interface StandardOrderInput {
   selectUid: string;
-  beenChoseClothes: GarmentRecord[];
-  totalPrice: number;
+  garments: Garment[];
+  orderTotal: number;
   selectOrderId: string;
   neworder: OrderEntries;
 }
 
 export function standardOrderBody(s: StandardOrderInput) {
-  const garments = s.beenChoseClothes.map(garmentEntry);
+  const garments = s.garments.map(garmentEntry);
   return {
     CustID: s.selectUid,
-    Clothes: s.beenChoseClothes.length,
-    Paymoney: s.totalPrice,
+    Clothes: s.garments.length,
+    Paymoney: s.orderTotal,
     TaskID: s.selectOrderId,
     Remark: s.neworder.content,
     DataInfo: garments,

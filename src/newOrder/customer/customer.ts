@@ -20,7 +20,7 @@ export function customerModule({
   state,
   user,
 }: ModuleArgs<
-  keyof CustomerState | 'PageCount' | 'BeginCount' | 'hasMore' | 'orderCreateModal' | 'orderCreateOneModal'
+  keyof CustomerState | 'PageCount' | 'BeginCount' | 'hasMore' | 'orderDialogOpen' | 'orderCreateOneModal'
 >): Module<CustomerOps> {
   const registering = createWriteGuard();
 

@@ -7,4 +7,4 @@ export type ChoiceSource = 'list' | 'route';
 
 export const LIST_DIALOG = { standard: 'accountModal', onekey: 'accountOneModal' } as const;
 export const WALKIN_DIALOG = { standard: 'sankeModal', onekey: 'sankeOneModal' } as const;
-export const ORDER_DIALOG = { standard: 'orderCreateModal', onekey: 'orderCreateOneModal' } as const;
+export const ORDER_DIALOG = { standard: 'orderDialogOpen', onekey: 'orderCreateOneModal' } as const;

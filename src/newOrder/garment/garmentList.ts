@@ -1,75 +1,76 @@
+// The garments of the order being built: finishing the one in the editor, removing one, the total.
 import { looseEq } from '@/net/values';
 import { askConfirm } from '../ask';
 import type { Module, ModuleArgs } from '../screen';
-import { garmentId, garmentPrice, orderTotal } from './price';
-import { freshGarment, isEmptySlot, type GarmentRecord } from './garment';
+import { freshGarment, isUnset, type Garment } from './garment';
+import { newGarmentKey, garmentPrice, orderTotal } from './price';
 import type { GarmentOps, GarmentState } from './state';
 
 export const MISSING_BASICS = '请先选择服务，衣物，颜色';
 export const DEFAULT_GRADE = '普洗';
 
-export function garmentModule({
+export function garmentListModule({
   ctx,
   state,
   screen,
 }: ModuleArgs<keyof GarmentState, 'closeEditor'>): Module<GarmentOps> {
-  ctx.left.addEventListener('abort', () => void (state.orderCreateModal = false), { once: true });
+  ctx.left.addEventListener('abort', () => void (state.orderDialogOpen = false), { once: true });
 
-  function countPrice(): void {
-    state.totalPrice = 0;
-    const editing = state.beenChoseCloth;
-    if (editing[104].length === 0) editing[13] = 0;
-    state.totalPrice = orderTotal(state.beenChoseClothes);
+  function recountTotal(): void {
+    state.orderTotal = 0;
+    const editing = state.editing;
+    if (editing.extras.length === 0) editing.extraAmount = 0;
+    state.orderTotal = orderTotal(state.garments);
   }
 
-  function choseClothDone(): void {
-    const c = state.beenChoseCloth;
-    const id = garmentId();
-    c[18] = id;
-    if (isEmptySlot(c[0]) || isEmptySlot(c[1]) || isEmptySlot(c[3])) {
+  function finishGarment(): void {
+    const g = state.editing;
+    const key = newGarmentKey();
+    g.key = key;
+    if (isUnset(g.service) || isUnset(g.garment) || isUnset(g.colour)) {
       void ctx.ui.messageBox(MISSING_BASICS);
       return;
     }
-    if (isEmptySlot(c[16])) {
-      c[15] = DEFAULT_GRADE;
-      c[16] = 100;
+    if (isUnset(g.gradeRatio)) {
+      g.gradeName = DEFAULT_GRADE;
+      g.gradeRatio = 100;
     }
     screen.closeEditor();
-    const list = state.beenChoseClothes;
-    const at = list.findIndex((e) => looseEq(e[1], String(c[1])) && e[18] === id);
-    if (at >= 0) list[at] = c;
-    else list.push(c);
-    if (c[104].length === 0) c[13] = 0;
-    c[17] = garmentPrice(c);
-    countPrice();
-    state.beenChoseCloth = freshGarment();
-    state.sType = 0;
-    if (!state.orderCreateModal) openOrderCreate();
+    const list = state.garments;
+    const at = list.findIndex((e) => looseEq(e.garment, String(g.garment)) && e.key === key);
+    if (at >= 0) list[at] = g;
+    else list.push(g);
+    if (g.extras.length === 0) g.extraAmount = 0;
+    g.price = garmentPrice(g);
+    recountTotal();
+    state.editing = freshGarment();
+    state.serviceFilter = 0;
+    if (!state.orderDialogOpen) openOrderDialog();
   }
 
-  function openOrderCreate(): void {
-    state.orderCreateModal = true;
+  function openOrderDialog(): void {
+    state.orderDialogOpen = true;
   }
 
-  async function delOne(c: GarmentRecord): Promise<void> {
-    const remove = await askConfirm(ctx, `确认删除${c[2] ?? ''}?`, '删除 ');
-    if (remove && !ctx.left.aborted) delOneComfirm(c);
+  async function askRemoveGarment(g: Garment): Promise<void> {
+    const remove = await askConfirm(ctx, `确认删除${g.garmentName ?? ''}?`, '删除 ');
+    if (remove && !ctx.left.aborted) removeGarment(g);
   }
 
-  function delOneComfirm(c: GarmentRecord): void {
-    state.totalPrice = 0;
-    state.beenChoseClothes = state.beenChoseClothes.filter((e) => e[18] !== c[18]);
-    if (state.beenChoseClothes.length > 0) countPrice();
+  function removeGarment(g: Garment): void {
+    state.orderTotal = 0;
+    state.garments = state.garments.filter((e) => e.key !== g.key);
+    if (state.garments.length > 0) recountTotal();
   }
 
   return {
-    ops: { choseClothDone, countPrice, delOne, delOneComfirm, openOrderCreate },
+    ops: { finishGarment, recountTotal, askRemoveGarment, removeGarment, openOrderDialog },
     reset() {
-      state.totalPrice = 0;
-      state.sType = 0;
-      state.beenChoseClothes = [];
-      state.beenChoseCloth = { ...freshGarment(), 13: 0 };
-      state.orderCreateModal = false;
+      state.orderTotal = 0;
+      state.serviceFilter = 0;
+      state.garments = [];
+      state.editing = { ...freshGarment(), extraAmount: 0 };
+      state.orderDialogOpen = false;
     },
   };
 }

@@ -1,5 +1,6 @@
+// The note at the end of each editor row: what its picker chose, or "未选择".
 import type { PickerKey } from './pickerTable';
-import type { PickerEntry } from './garment';
+import type { PickedEntry } from './garment';
 
 export const UNCHOSEN = '未选择';
 
@@ -13,20 +14,20 @@ export const unchosen = (): Note => ({ text: UNCHOSEN, chosen: false });
 export const chosenNote = (text: string): Note => ({ text, chosen: true });
 
 /** A multiple-choice row: the first entry's name, with " ..." when there are more. */
-export function entriesNote(entries: readonly PickerEntry[]): Note {
+export function entriesNote(entries: readonly PickedEntry[]): Note {
   if (entries.length === 0) return unchosen();
   return chosenNote(entries[0][1] + (entries.length > 1 ? ' ...' : ''));
 }
 
 export function freshNotes(): Record<PickerKey, Note> {
   return {
-    fuwu: unchosen(),
-    cloth: unchosen(),
-    color: unchosen(),
-    xiaci: unchosen(),
-    pinpai: unchosen(),
-    fujian: unchosen(),
-    dangci: unchosen(),
-    fujia: unchosen(),
+    service: unchosen(),
+    garment: unchosen(),
+    colour: unchosen(),
+    flaw: unchosen(),
+    brand: unchosen(),
+    accessory: unchosen(),
+    grade: unchosen(),
+    extra: unchosen(),
   };
 }

@@ -1,21 +1,28 @@
 // The eight attribute pickers of the garment editor, as one table read by one mechanism (pickers.ts).
-import type { GarmentRecord, PickerEntry } from './garment';
+import type { Garment, ListField, PickedEntry } from './garment';
 import { text, type Row } from './rows';
 
-export type PickerKey = 'fuwu' | 'cloth' | 'color' | 'xiaci' | 'pinpai' | 'fujian' | 'dangci' | 'fujia';
+export type PickerKey = 'service' | 'garment' | 'colour' | 'flaw' | 'brand' | 'accessory' | 'grade' | 'extra';
 
 export type ListKey =
-  'serviceList' | 'clothes' | 'colors' | 'xiacis' | 'pinpais' | 'fujians' | 'dangcis' | 'fujias';
+  | 'serviceRows'
+  | 'garmentRows'
+  | 'colourRows'
+  | 'flawRows'
+  | 'brandRows'
+  | 'accessoryRows'
+  | 'gradeRows'
+  | 'extraRows';
 
 export type KeywordKey =
-  'clothkeywords' | 'colorkeywords' | 'xiacikeywords' | 'pinpaikeywords' | 'fujiankeywords' | 'fujiakeywords';
-
-export type MultiSlot = 102 | 103 | 104;
+  'garmentSearch' | 'colourSearch' | 'flawSearch' | 'brandSearch' | 'accessorySearch' | 'extraSearch';
 
 export interface PickerMember {
   key: PickerKey;
   /** The editor row that opens it; the first three are required. */
   row: string;
+  /** The editor row's `data-editor-row` mark, as browser tests and benchmarks address it. */
+  rowMark: string;
   required?: boolean;
   /** Dialog template id and title. */
   id: string;
@@ -38,15 +45,15 @@ export interface PickerMember {
   nameField: string;
   /** The lines a row shows. */
   lines(row: Row): string[];
-  /** Opening is refused while no service is chosen: by the service filter, or by slot 0. */
-  needsService?: 'filter' | 'slot0';
+  /** Opening is refused while no service is chosen: by the service filter, or by the garment's service. */
+  needsService?: 'filter' | 'chosenService';
   /** Opening empties the list / sets the page count back to 20. */
   opensEmpty?: boolean;
   opensFrom20?: boolean;
-  /** Multiple choice: the slot of its entries and the entry a row makes. */
-  multi?: { slot: MultiSlot; entry(row: Row): PickerEntry };
-  /** Single choice: the slots a row writes (the garment also gets its settled price). */
-  write?(c: GarmentRecord, row: Row, price?: string | number): void;
+  /** Multiple choice: the garment's list of its entries and the entry a row makes. */
+  multi?: { field: ListField; entry(row: Row): PickedEntry };
+  /** Single choice: the fields a row writes (the garment also gets its settled price). */
+  write?(g: Garment, row: Row, price?: string | number): void;
   /** A choice sets the service filter of every picker request to the row's id. */
   setsServiceFilter?: boolean;
   /** A row with a price range asks for the price before it is chosen. */
@@ -69,44 +76,46 @@ const name = (field: string) => (row: Row) => [text(row, field)];
 
 export const PICKERS: readonly PickerMember[] = [
   {
-    key: 'fuwu',
+    key: 'service',
+    rowMark: 'fuwu',
     row: '服务选择',
     required: true,
     id: 'chose-service',
     title: '服务选择',
     act: 'getClothesServiceTypeInfo',
     rows: 'all',
-    list: 'serviceList',
+    list: 'serviceRows',
     refresh: false,
     more: false,
     overlay: '加载中...',
     idField: 'ServiceID',
     nameField: 'ServiceName',
     lines: name('ServiceName'),
-    write(c, row) {
-      c[0] = text(row, 'ServiceID');
-      c[101] = text(row, 'ServiceName').charAt(0);
-      delete c[1];
-      delete c[14];
-      delete c[15];
-      delete c[16];
+    write(g, row) {
+      g.service = text(row, 'ServiceID');
+      g.serviceMark = text(row, 'ServiceName').charAt(0);
+      delete g.garment;
+      delete g.grade;
+      delete g.gradeName;
+      delete g.gradeRatio;
     },
     setsServiceFilter: true,
-    clearsNotes: ['cloth', 'dangci'],
+    clearsNotes: ['garment', 'grade'],
     afterChoice: 'none',
     cancelRestarts: false,
     ignoreCounts: true,
   },
   {
-    key: 'cloth',
+    key: 'garment',
+    rowMark: 'cloth',
     row: '衣物添加',
     required: true,
     id: 'chose-cloth',
     title: '衣服添加',
     act: 'getClothesBaseInfo',
     rows: 'paged',
-    list: 'clothes',
-    keyword: 'clothkeywords',
+    list: 'garmentRows',
+    keyword: 'garmentSearch',
     refresh: true,
     more: true,
     overlay: '加载衣物数据中...',
@@ -116,25 +125,26 @@ export const PICKERS: readonly PickerMember[] = [
     needsService: 'filter',
     opensEmpty: true,
     pricedInRange: true,
-    write(c, row, price) {
-      c[1] = text(row, 'ClothID');
-      c[2] = text(row, 'ClothName');
-      c[100] = price ?? text(row, 'ClothPrice');
+    write(g, row, price) {
+      g.garment = text(row, 'ClothID');
+      g.garmentName = text(row, 'ClothName');
+      g.unitPrice = price ?? text(row, 'ClothPrice');
     },
     afterChoice: 'clear',
     cancelRestarts: true,
     refreshKeepsRows: true,
   },
   {
-    key: 'color',
+    key: 'colour',
+    rowMark: 'color',
     row: '颜色选择',
     required: true,
     id: 'chose-color',
     title: '颜色选择',
     act: 'getClothesColorInfo',
     rows: 500,
-    list: 'colors',
-    keyword: 'colorkeywords',
+    list: 'colourRows',
+    keyword: 'colourSearch',
     refresh: false,
     more: false,
     overlay: '加载颜色数据中...',
@@ -142,23 +152,24 @@ export const PICKERS: readonly PickerMember[] = [
     idField: 'ColorID',
     nameField: 'ColorName',
     lines: name('ColorName'),
-    write(c, row) {
-      c[3] = text(row, 'ColorID');
-      c[4] = text(row, 'ColorName');
+    write(g, row) {
+      g.colour = text(row, 'ColorID');
+      g.colourName = text(row, 'ColorName');
     },
     afterChoice: 'clear',
     cancelRestarts: true,
     grouped: true,
   },
   {
-    key: 'xiaci',
+    key: 'flaw',
+    rowMark: 'xiaci',
     row: '瑕疵选择',
     id: 'chose-xiaci',
     title: '瑕疵选择',
     act: 'getClothesFlawInfo',
     rows: 'paged',
-    list: 'xiacis',
-    keyword: 'xiacikeywords',
+    list: 'flawRows',
+    keyword: 'flawSearch',
     refresh: true,
     more: true,
     overlay: '加载瑕疵数据中...',
@@ -166,59 +177,62 @@ export const PICKERS: readonly PickerMember[] = [
     nameField: 'FlawName',
     lines: name('FlawName'),
     opensFrom20: true,
-    multi: { slot: 102, entry: (row) => [text(row, 'FlawID'), text(row, 'FlawName')] },
+    multi: { field: 'flaws', entry: (row) => [text(row, 'FlawID'), text(row, 'FlawName')] },
     afterChoice: 'clear',
     cancelRestarts: true,
   },
   {
-    key: 'pinpai',
+    key: 'brand',
+    rowMark: 'pinpai',
     row: '品牌选择',
     id: 'chose-pinpai',
     title: '品牌选择',
     act: 'getClothesBrandInfo',
     rows: 'paged',
-    list: 'pinpais',
-    keyword: 'pinpaikeywords',
+    list: 'brandRows',
+    keyword: 'brandSearch',
     refresh: true,
     more: true,
     overlay: '加载品牌数据中...',
     idField: 'BrandID',
     nameField: 'BrandName',
     lines: name('BrandName'),
-    write(c, row) {
-      c[7] = text(row, 'BrandID');
-      c[8] = text(row, 'BrandName');
+    write(g, row) {
+      g.brand = text(row, 'BrandID');
+      g.brandName = text(row, 'BrandName');
     },
     afterChoice: 'clear',
     cancelRestarts: true,
   },
   {
-    key: 'fujian',
+    key: 'accessory',
+    rowMark: 'fujian',
     row: '附件添加',
     id: 'chose-fujian',
     title: '附件选择',
     act: 'getClothesAccessoryInfo',
     rows: 'paged',
-    list: 'fujians',
-    keyword: 'fujiankeywords',
+    list: 'accessoryRows',
+    keyword: 'accessorySearch',
     refresh: true,
     more: true,
     overlay: '加载附件数据中...',
     idField: 'AttID',
     nameField: 'AttName',
     lines: name('AttName'),
-    multi: { slot: 103, entry: (row) => [text(row, 'AttID'), text(row, 'AttName')] },
+    multi: { field: 'accessories', entry: (row) => [text(row, 'AttID'), text(row, 'AttName')] },
     afterChoice: 'clear',
     cancelRestarts: true,
   },
   {
-    key: 'dangci',
+    key: 'grade',
+    rowMark: 'dangci',
     row: '衣服档次',
     id: 'chose-dangci',
     title: '衣服档次',
     act: 'getClothesGradeInfo',
     rows: 20,
-    list: 'dangcis',
+    list: 'gradeRows',
     refresh: true,
     more: false,
     overlay: '加载数据中...',
@@ -226,12 +240,12 @@ export const PICKERS: readonly PickerMember[] = [
     idField: 'GrandID',
     nameField: 'GrandName',
     lines: name('GrandName'),
-    needsService: 'slot0',
+    needsService: 'chosenService',
     opensEmpty: true,
-    write(c, row) {
-      c[14] = text(row, 'GrandID');
-      c[15] = text(row, 'GrandName');
-      c[16] = text(row, 'GrandPercent');
+    write(g, row) {
+      g.grade = text(row, 'GrandID');
+      g.gradeName = text(row, 'GrandName');
+      g.gradeRatio = text(row, 'GrandPercent');
     },
     afterChoice: 'offset',
     cancelRestarts: true,
@@ -239,14 +253,15 @@ export const PICKERS: readonly PickerMember[] = [
     ignoreCounts: true,
   },
   {
-    key: 'fujia',
+    key: 'extra',
+    rowMark: 'fujia',
     row: '附加服务',
     id: 'chose-fujia',
     title: '附加服务',
     act: 'getClothesServiceInfo',
     rows: 'paged',
-    list: 'fujias',
-    keyword: 'fujiakeywords',
+    list: 'extraRows',
+    keyword: 'extraSearch',
     refresh: true,
     more: true,
     overlay: '加载附加服务数据中...',
@@ -254,7 +269,7 @@ export const PICKERS: readonly PickerMember[] = [
     nameField: 'ServicePlusName',
     lines: (row) => [`${text(row, 'ServicePlusName')} - ${text(row, 'ServicePlusPirce')}元`],
     multi: {
-      slot: 104,
+      field: 'extras',
       entry: (row) => [
         text(row, 'ServicePlusID'),
         text(row, 'ServicePlusName'),

@@ -1,3 +1,4 @@
+// The garment editor's pickers, one mechanism read from their table: open, choose, confirm, search, page, back.
 import { markRaw, toRaw } from 'vue';
 import { PageCount as STEP } from '@/config';
 import type { LoadReason, PagedList } from '@/net/paged';
@@ -9,7 +10,7 @@ import { groupByInitial } from './colours';
 import { chosenNote, entriesNote, unchosen } from './notes';
 import { settlePrice } from './priceRange';
 import { isPickerKey, PICKERS, pickerOf, type PickerKey, type PickerMember } from './pickerTable';
-import { isEmptySlot, type GarmentRecord, type PickerEntry } from './garment';
+import { isUnset, type Garment, type ListField, type PickedEntry } from './garment';
 import { text, type Row } from './rows';
 import type { PickerOps, PickerState } from './state';
 
@@ -21,20 +22,18 @@ const EXTRA_AMOUNT_MAX = 1000;
 /** What a multiple-choice picker found on opening, so that its back arrow can put it back. */
 interface Before {
   key: PickerKey;
-  entries: PickerEntry[];
-  amount: GarmentRecord[13];
+  entries: PickedEntry[];
+  amount: Garment['extraAmount'];
 }
 
 /** The paging values the picker lists share with the screen's other lists. */
-type PagingKeys = 'PageCount' | 'BeginCount' | 'hasMore' | 'TotalPage';
+type PagingKeys = 'PageCount' | 'BeginCount' | 'hasMore';
 
 export function pickersModule({
   ctx,
   state,
   user,
-}: ModuleArgs<
-  keyof PickerState | PagingKeys | 'beenChoseCloth' | 'sType' | 'notes'
->): Module<PickerOps> {
+}: ModuleArgs<keyof PickerState | PagingKeys | 'editing' | 'serviceFilter' | 'notes'>): Module<PickerOps> {
   ctx.left.addEventListener('abort', () => void (state.pickerOpen = ''), { once: true });
 
   const lists = new Map<PickerKey, PagedList<Row>>(PICKERS.map((m) => [m.key, listOf(m)]));
@@ -58,14 +57,14 @@ export function pickersModule({
       ignoreCounts: m.ignoreCounts,
       onShown(rows) {
         // Replaced whole at each reply, so the groups need no deep reactivity of their own.
-        if (m.grouped) state.sorted_colors = groupByInitial(toRaw(rows)).map((g) => markRaw(g));
+        if (m.grouped) state.colourGroups = groupByInitial(toRaw(rows)).map((g) => markRaw(g));
       },
       async fetch(req, reason) {
         const body =
           m.rows === 'all'
             ? undefined
             : {
-                ServiceID: state.sType,
+                ServiceID: state.serviceFilter,
                 PageCount: m.rows === 'paged' ? req.PageCount : m.rows,
                 BeginCount: req.BeginCount,
                 QueryStr: m.keyword ? req.QueryStr : '',
@@ -73,20 +72,19 @@ export function pickersModule({
         const r = await catalogueList(ctx, user, m.act, body, overlayFor(m, reason));
         if (r.kind !== 'ok' || !isPresent(r.data) || typeof r.data !== 'object' || ctx.left.aborted)
           return null;
-        if (!m.ignoreCounts && r.data.TotalPage !== undefined) state.TotalPage = r.data.TotalPage;
         return r.data;
       },
     });
   }
 
   const list = (key: PickerKey) => lists.get(key) as PagedList<Row>;
-  const entriesOf = (slot: 102 | 103 | 104) => state.beenChoseCloth[slot];
-  const has = (entries: readonly PickerEntry[], id: unknown) => entries.some((e) => looseEq(id, e[0]));
+  const entriesOf = (field: ListField) => state.editing[field];
+  const has = (entries: readonly PickedEntry[], id: unknown) => entries.some((e) => looseEq(id, e[0]));
 
   function serviceMissing(m: PickerMember): boolean {
-    if (m.needsService === 'filter') return looseZero(state.sType);
-    const s = state.beenChoseCloth[0];
-    return m.needsService === 'slot0' && (isEmptySlot(s) || looseZero(s));
+    if (m.needsService === 'filter') return looseZero(state.serviceFilter);
+    const s = state.editing.service;
+    return m.needsService === 'chosenService' && (isUnset(s) || looseZero(s));
   }
 
   async function openPicker(key: PickerKey): Promise<void> {
@@ -97,10 +95,12 @@ export function pickersModule({
     }
     state.pickerOpen = key;
     if (m.multi) {
-      const c = state.beenChoseCloth;
-      before = { key, entries: c[m.multi.slot].map((e) => [...e]), amount: c[13] };
+      const g = state.editing;
+      before = { key, entries: g[m.multi.field].map((e) => [...e]), amount: g.extraAmount };
       state.confirmCount = null;
-      if (m.multi.slot === 104) state.fujiaMoney = typeof c[13] === 'number' ? numText(c[13]) : (c[13] ?? '');
+      if (m.multi.field === 'extras')
+        state.extraAmountField =
+          typeof g.extraAmount === 'number' ? numText(g.extraAmount) : (g.extraAmount ?? '');
     }
     if (m.opensEmpty) state[m.list] = [];
     if (m.opensFrom20) state.PageCount = STEP;
@@ -121,15 +121,17 @@ export function pickersModule({
   }
 
   function toggle(m: PickerMember, multi: NonNullable<PickerMember['multi']>, row: Row): void {
-    const c = state.beenChoseCloth;
-    const slot = multi.slot;
+    const g = state.editing;
+    const field = multi.field;
     const id = row[m.idField];
-    c[slot] = has(c[slot], id) ? c[slot].filter((e) => !looseEq(id, e[0])) : [...c[slot], multi.entry(row)];
-    state.confirmCount = c[slot].length;
-    if (slot === 104) {
-      const sum = c[104].reduce((s, e) => s + parseLeadingNumber(e[2]), 0);
-      c[13] = sum;
-      state.fujiaMoney = numText(sum);
+    g[field] = has(g[field], id)
+      ? g[field].filter((e) => !looseEq(id, e[0]))
+      : [...g[field], multi.entry(row)];
+    state.confirmCount = g[field].length;
+    if (field === 'extras') {
+      const sum = g.extras.reduce((s, e) => s + parseLeadingNumber(e[2]), 0);
+      g.extraAmount = sum;
+      state.extraAmountField = numText(sum);
     }
   }
 
@@ -141,8 +143,8 @@ export function pickersModule({
       price = await settlePrice(ctx, row);
       if (price === undefined || ctx.left.aborted) return;
     }
-    m.write?.(state.beenChoseCloth, row, price);
-    if (m.setsServiceFilter) state.sType = text(row, m.idField);
+    m.write?.(state.editing, row, price);
+    if (m.setsServiceFilter) state.serviceFilter = text(row, m.idField);
     state.notes[key] = chosenNote(text(row, m.nameField));
     for (const k of m.clearsNotes ?? []) state.notes[k] = unchosen();
     close(m, m.afterChoice);
@@ -158,16 +160,16 @@ export function pickersModule({
   function confirmPicker(key: PickerKey): void {
     const m = pickerOf(key);
     if (!m.multi) return;
-    const c = state.beenChoseCloth;
-    if (m.multi.slot === 104) {
-      const amount = extraAmount(state.fujiaMoney);
+    const g = state.editing;
+    if (m.multi.field === 'extras') {
+      const amount = extraAmount(state.extraAmountField);
       if (amount === null) {
         ctx.ui.notice(BAD_EXTRA_AMOUNT, 1500);
         return;
       }
-      c[13] = amount;
+      g.extraAmount = amount;
     }
-    state.notes[key] = entriesNote(c[m.multi.slot]);
+    state.notes[key] = entriesNote(g[m.multi.field]);
     close(m, 'clear');
   }
 
@@ -176,11 +178,11 @@ export function pickersModule({
     if (!isPickerKey(key) || state.pickerOpen !== key) return;
     const m = pickerOf(key);
     if (m.multi && before && before.key === key) {
-      const c = state.beenChoseCloth;
-      c[m.multi.slot] = before.entries;
-      if (m.multi.slot === 104) {
-        if (before.amount === undefined) delete c[13];
-        else c[13] = before.amount;
+      const g = state.editing;
+      g[m.multi.field] = before.entries;
+      if (m.multi.field === 'extras') {
+        if (before.amount === undefined) delete g.extraAmount;
+        else g.extraAmount = before.amount;
       }
     }
     before = null;
@@ -194,7 +196,6 @@ export function pickersModule({
   function searchPicker(key: PickerKey, typed?: string): Promise<void> {
     const m = pickerOf(key);
     if (!m.keyword) return Promise.resolve();
-    state.TotalPage = 0;
     return list(key).search(typed ?? state[m.keyword]);
   }
 
@@ -202,21 +203,18 @@ export function pickersModule({
     const m = pickerOf(key);
     const rows = state[m.list];
     if (!m.multi) return rows;
-    const entries = entriesOf(m.multi.slot);
+    const entries = entriesOf(m.multi.field);
     const picked = rows.filter((r) => has(entries, r[m.idField]));
     return picked.length === 0 ? rows : [...picked, ...rows.filter((r) => !has(entries, r[m.idField]))];
   }
 
   function isPicked(key: PickerKey, row: Row): boolean {
     const m = pickerOf(key);
-    return m.multi ? has(entriesOf(m.multi.slot), row[m.idField]) : false;
+    return m.multi ? has(entriesOf(m.multi.field), row[m.idField]) : false;
   }
 
   const refreshPicker = (key: PickerKey) => list(key).refresh();
   const morePicker = (key: PickerKey) => list(key).more();
-  const opener = (key: PickerKey) => () => openPicker(key);
-  const tap = (key: PickerKey) => (row: Row) => chosePickerRow(key, row);
-  const search = (key: PickerKey) => (typed?: string) => searchPicker(key, typed);
 
   return {
     ops: {
@@ -230,42 +228,6 @@ export function pickersModule({
       pickerNoMatch: (key) => lists.get(key)?.noMatch.value ?? false,
       pickerOutcome: (key) => lists.get(key)?.outcome.value ?? 'waiting',
       isPicked,
-      choseService: opener('fuwu'),
-      choseCloth: opener('cloth'),
-      choseColor: opener('color'),
-      choseXiaci: opener('xiaci'),
-      chosePinpai: opener('pinpai'),
-      choseFujian: opener('fujian'),
-      choseDangci: opener('dangci'),
-      choseFujia: opener('fujia'),
-      choseS: tap('fuwu'),
-      choseC: tap('cloth'),
-      choseCo: tap('color'),
-      choseX: tap('xiaci'),
-      choseP: tap('pinpai'),
-      choseF: tap('fujian'),
-      choseD: tap('dangci'),
-      choseFj: tap('fujia'),
-      choseXConfirm: () => confirmPicker('xiaci'),
-      choseFConfirm: () => confirmPicker('fujian'),
-      choseFjConfirm: () => confirmPicker('fujia'),
-      searchCloth: search('cloth'),
-      searchColor: search('color'),
-      searchXiaci: search('xiaci'),
-      searchPinpai: search('pinpai'),
-      searchFujian: search('fujian'),
-      searchFujia: search('fujia'),
-      doRefreshCloth: () => refreshPicker('cloth'),
-      doRefreshXiaci: () => refreshPicker('xiaci'),
-      doRefreshPinpai: () => refreshPicker('pinpai'),
-      doRefreshFujian: () => refreshPicker('fujian'),
-      doRefreshDangci: () => refreshPicker('dangci'),
-      doRefreshFujia: () => refreshPicker('fujia'),
-      getNextPageCloth: () => morePicker('cloth'),
-      getNextPageXiaci: () => morePicker('xiaci'),
-      getNextPagePinpai: () => morePicker('pinpai'),
-      getNextPageFujian: () => morePicker('fujian'),
-      getNextPageFujia: () => morePicker('fujia'),
     },
     cancel,
     reset() {

@@ -3,22 +3,22 @@ import type { ListOutcome } from '@/net/paged';
 import type { ColourGroup } from './colours';
 import { freshNotes } from './notes';
 import type { PickerKey } from './pickerTable';
-import { freshGarment, type GarmentRecord } from './garment';
+import { freshGarment, type Garment } from './garment';
 import type { Row } from './rows';
 
 /** Shared-state slice of garment entry. */
 export function garmentState() {
   return {
-    /** The garment record in the editor. */
-    beenChoseCloth: { ...freshGarment(), 13: 0 } as GarmentRecord,
+    /** The garment in the editor. */
+    editing: { ...freshGarment(), extraAmount: 0 } as Garment,
     /** The garment list of the order being built. */
-    beenChoseClothes: [] as GarmentRecord[],
+    garments: [] as Garment[],
     /** The order total. */
-    totalPrice: 0,
+    orderTotal: 0,
     /** The service id with which the pickers ask the server; 0 when no service is chosen. */
-    sType: 0 as number | string,
+    serviceFilter: 0 as number | string,
     /** Whether the order dialog `order-create` is open. */
-    orderCreateModal: false,
+    orderDialogOpen: false,
   };
 }
 
@@ -26,48 +26,48 @@ export type GarmentState = ReturnType<typeof garmentState>;
 
 export interface GarmentOps {
   /** Finishes the garment in the editor: checked, default grade, priced, listed, total recounted. */
-  choseClothDone(): void;
-  /** Recomputes `totalPrice` from the garment list. */
-  countPrice(): void;
+  finishGarment(): void;
+  /** Recomputes `orderTotal` from the garment list. */
+  recountTotal(): void;
   /** Asks for the removal of a listed garment. */
-  delOne(c: GarmentRecord): Promise<void>;
+  askRemoveGarment(g: Garment): Promise<void>;
   /** Takes the garment out of the list and recounts. */
-  delOneComfirm(c: GarmentRecord): void;
+  removeGarment(g: Garment): void;
   /** Shows the order dialog `order-create`. */
-  openOrderCreate(): void;
+  openOrderDialog(): void;
 }
 
 /** Shared-state slice of the pickers. */
 export function pickersState() {
   return {
-    serviceList: [] as Row[],
-    clothes: [] as Row[],
-    colors: [] as Row[],
+    serviceRows: [] as Row[],
+    garmentRows: [] as Row[],
+    colourRows: [] as Row[],
     /** The colours of the last reply grouped by initial; they stay on show until the next reply. */
-    sorted_colors: [] as ColourGroup[],
-    xiacis: [] as Row[],
-    pinpais: [] as Row[],
-    fujians: [] as Row[],
-    dangcis: [] as Row[],
-    fujias: [] as Row[],
-    clothkeywords: '',
-    colorkeywords: '',
-    xiacikeywords: '',
-    pinpaikeywords: '',
-    fujiankeywords: '',
-    fujiakeywords: '',
+    colourGroups: [] as ColourGroup[],
+    flawRows: [] as Row[],
+    brandRows: [] as Row[],
+    accessoryRows: [] as Row[],
+    gradeRows: [] as Row[],
+    extraRows: [] as Row[],
+    garmentSearch: '',
+    colourSearch: '',
+    flawSearch: '',
+    brandSearch: '',
+    accessorySearch: '',
+    extraSearch: '',
     /** The picker dialog that is open over the editor, or ''. */
     pickerOpen: '' as PickerKey | '',
     /** Entries counted on the confirm button of a multiple-choice picker; null until the first tap. */
     confirmCount: null as number | null,
     /** The amount field of the extra-service picker. */
-    fujiaMoney: '' as string | number,
+    extraAmountField: '' as string | number,
   };
 }
 
 export type PickerState = ReturnType<typeof pickersState>;
 
-/** The picker family by key, and the names each member's controls call. */
+/** The picker family: every operation takes the picker's key. */
 export interface PickerOps {
   openPicker(key: PickerKey): Promise<void>;
   /** A tap on a row: a choice, or a toggle in the multiple-choice pickers. */
@@ -84,50 +84,13 @@ export interface PickerOps {
   /** What the picker's last load came to, for the line under its rows. */
   pickerOutcome(key: PickerKey): ListOutcome;
   isPicked(key: PickerKey, row: Row): boolean;
-
-  choseService(): Promise<void>;
-  choseCloth(): Promise<void>;
-  choseColor(): Promise<void>;
-  choseXiaci(): Promise<void>;
-  chosePinpai(): Promise<void>;
-  choseFujian(): Promise<void>;
-  choseDangci(): Promise<void>;
-  choseFujia(): Promise<void>;
-  choseS(row: Row): Promise<void>;
-  choseC(row: Row): Promise<void>;
-  choseCo(row: Row): Promise<void>;
-  choseX(row: Row): Promise<void>;
-  choseP(row: Row): Promise<void>;
-  choseF(row: Row): Promise<void>;
-  choseD(row: Row): Promise<void>;
-  choseFj(row: Row): Promise<void>;
-  choseXConfirm(): void;
-  choseFConfirm(): void;
-  choseFjConfirm(): void;
-  searchCloth(text?: string): Promise<void>;
-  searchColor(text?: string): Promise<void>;
-  searchXiaci(text?: string): Promise<void>;
-  searchPinpai(text?: string): Promise<void>;
-  searchFujian(text?: string): Promise<void>;
-  searchFujia(text?: string): Promise<void>;
-  doRefreshCloth(): Promise<void>;
-  doRefreshXiaci(): Promise<void>;
-  doRefreshPinpai(): Promise<void>;
-  doRefreshFujian(): Promise<void>;
-  doRefreshDangci(): Promise<void>;
-  doRefreshFujia(): Promise<void>;
-  getNextPageCloth(): Promise<void>;
-  getNextPageXiaci(): Promise<void>;
-  getNextPagePinpai(): Promise<void>;
-  getNextPageFujian(): Promise<void>;
-  getNextPageFujia(): Promise<void>;
 }
 
 /** Shared-state slice of the garment editor `add-cloth-modal`. */
 export function editorState() {
   return {
     /** Whether the editor is open. */
-    addClothmodal: false,
+    editorOpen: false,
     /** The note at the end of each editor row. */
     notes: freshNotes(),
   };
@@ -136,14 +99,10 @@ export function editorState() {
 export type EditorState = ReturnType<typeof editorState>;
 
 export interface EditorOps {
-  /** Opens the editor on the record it holds (always fresh here) to add a garment. */
-  addCloth(): void;
+  /** Opens the editor on the garment it holds (always fresh here) to add a garment. */
+  addGarment(): void;
   /** Opens the editor on the listed garment itself. */
-  editCloth(c: GarmentRecord): void;
-  /** The order dialog's add row. */
-  addClothByCreate(): void;
-  /** The order dialog's garment rows. */
-  addClothByCreate1(c: GarmentRecord): void;
+  editGarment(g: Garment): void;
   /** Closes the editor after a finish. */
   closeEditor(): void;
 }

@@ -26,10 +26,7 @@ export function historyModule({
   state,
   screen,
   user,
-}: ModuleArgs<
-  keyof HistoryState | 'PageCount' | 'BeginCount' | 'hasMore',
-  'payOrder'
->): Module<HistoryOps> {
+}: ModuleArgs<keyof HistoryState | 'PageCount' | 'BeginCount' | 'hasMore', 'payOrder'>): Module<HistoryOps> {
   const list = createSharedList<HistoryRow>({
     state: screenList<HistoryRow, typeof state>(state, 'orders', 'keywords'),
     keepPageCountOnSearch: true,

@@ -16,8 +16,8 @@ const sentBody = (s: ReturnType<typeof openScreen>, key: string) => s.server.las
 describe('standard order body', () => {
   it('has its keys in order and, without a waybill number or remark, no "OrderID" or "Remark"', async () => {
     const s = await withCustomer();
-    s.state.beenChoseClothes.push(garment());
-    s.state.totalPrice = 25;
+    s.state.garments.push(garment());
+    s.state.orderTotal = 25;
     s.ui.answer('确认 ');
     await s.screen.creatOrderForm();
     const body = sentBody(s, 'washOrder.addClothesOrder');
@@ -32,13 +32,13 @@ describe('standard order body', () => {
 
   it('writes flaw and accessory ids each followed by ",", and leaves out brand and default grade', async () => {
     const s = await withCustomer();
-    s.state.beenChoseClothes.push(
+    s.state.garments.push(
       garment({
-        102: [
+        flaws: [
           ['5', '污渍'],
           ['8', '破洞'],
         ],
-        103: [
+        accessories: [
           ['21', '腰带'],
           ['23', '纽扣'],
         ],
@@ -84,22 +84,22 @@ describe('standard order body', () => {
 
   it('keeps brand and chosen grade in their places, and sums listed extra-service prices', async () => {
     const s = await withCustomer();
-    s.state.beenChoseClothes.push(
+    s.state.garments.push(
       garment({
-        7: '41',
-        8: '海澜之家',
-        14: '3',
-        15: '精洗',
-        16: '120',
-        13: 12,
-        104: [
+        brand: '41',
+        brandName: '海澜之家',
+        grade: '3',
+        gradeName: '精洗',
+        gradeRatio: '120',
+        extraAmount: 12,
+        extras: [
           ['61', '熨烫', '5'],
           ['62', '除味', '3.5'],
         ],
       }),
-      garment({ 104: [['63', '去球', '2']], 13: 2 }),
+      garment({ extras: [['63', '去球', '2']], extraAmount: 2 }),
     );
-    s.state.totalPrice = 0.1 + 0.2; // the screen's own total, sent as it is
+    s.state.orderTotal = 0.1 + 0.2; // the screen's own total, sent as it is
     s.ui.answer('确认 ');
     await s.screen.creatOrderForm();
     const body = sentBody(s, 'washOrder.addClothesOrder');
@@ -131,7 +131,7 @@ describe('standard order body', () => {
     s.server.on('washOrder.addClothesOrder', okReply({ OrderDTO: { WashID: 'XD1' } }));
     s.state.selectOrderId = 'T77';
     await s.screen.shouyi('C001', 'route');
-    s.state.beenChoseClothes.push(garment());
+    s.state.garments.push(garment());
     s.ui.answer('确认 ');
     await s.screen.creatOrderForm();
     expect(sentBody(s, 'washOrder.addClothesOrder').TaskID).toBe('T77');
@@ -149,7 +149,7 @@ describe('creating a standard order', () => {
     ['no customer', true, false, '请先选择一个客户'],
   ])('with %s shows its message and asks nothing', async (_, withGarment, withCust, message) => {
     const s = withCust ? await withCustomer() : openScreen();
-    if (withGarment) s.state.beenChoseClothes.push(garment());
+    if (withGarment) s.state.garments.push(garment());
     await s.screen.creatOrderForm();
     expect(s.ui.messages()).toEqual([message]);
     expect(s.ui.events.some((e) => e.kind === 'choose')).toBe(false);
@@ -157,23 +157,23 @@ describe('creating a standard order', () => {
 
   it('sends nothing on "取消"', async () => {
     const s = await withCustomer();
-    s.state.beenChoseClothes.push(garment());
+    s.state.garments.push(garment());
     s.ui.answer('取消');
     await s.screen.creatOrderForm();
     expect(s.server.sent('washOrder.addClothesOrder')).toEqual([]);
-    expect(s.state.orderCreateModal).toBe(true);
+    expect(s.state.orderDialogOpen).toBe(true);
   });
 
   it('closes the order dialog and opens the pay dialog for the new WashID, keeping the order state', async () => {
     const s = await withCustomer();
-    s.state.beenChoseClothes.push(garment());
+    s.state.garments.push(garment());
     s.ui.answer('确认 ');
     await s.screen.creatOrderForm();
     expect(s.ui.loadings()).toContain('处理中...');
-    expect(s.state.orderCreateModal).toBe(false);
+    expect(s.state.orderDialogOpen).toBe(false);
     expect(payDialogFor(s)).toBe('XD20260303001');
     expect(s.state.selectUid).toBe('C001');
-    expect(s.state.beenChoseClothes).toHaveLength(1);
+    expect(s.state.garments).toHaveLength(1);
   });
 
   it.each([
@@ -182,15 +182,15 @@ describe('creating a standard order', () => {
   ])('a %s creation keeps the dialog open with its entries', async (_, reply, message) => {
     const s = await withCustomer();
     s.server.on('washOrder.addClothesOrder', reply);
-    s.state.beenChoseClothes.push(garment());
+    s.state.garments.push(garment());
     s.state.neworder = { keywords: '1', content: '备注' };
     s.ui.answer('确认 ');
     await s.screen.creatOrderForm();
     expect(s.ui.messages()).toEqual([message]);
-    expect(s.state.orderCreateModal).toBe(true);
+    expect(s.state.orderDialogOpen).toBe(true);
     expect(payDialogFor(s)).toBeNull();
     expect(s.state.neworder).toEqual({ keywords: '1', content: '备注' });
-    expect(s.state.beenChoseClothes).toHaveLength(1);
+    expect(s.state.garments).toHaveLength(1);
   });
 
   it('is sent once per confirmation however fast the button is tapped', async () => {
@@ -199,7 +199,7 @@ describe('creating a standard order', () => {
     s.server.on('washOrder.addClothesOrder', () =>
       new Promise((r) => (release = r)).then(() => okReply({ OrderDTO: { WashID: 'XD2' } })),
     );
-    s.state.beenChoseClothes.push(garment());
+    s.state.garments.push(garment());
     s.ui.answer('确认 ', '确认 ', '确认 ');
     const taps = [s.screen.creatOrderForm(), s.screen.creatOrderForm()];
     await flush();
@@ -314,23 +314,23 @@ describe('abandoning and scanning', () => {
     const s = await withCustomer();
     s.state.selectOrderId = 'T1';
     s.state.neworder = { keywords: '1', content: '2' };
-    s.state.beenChoseClothes.push(garment());
-    s.state.totalPrice = 25;
+    s.state.garments.push(garment());
+    s.state.orderTotal = 25;
     s.state.userAccount = { username: '李', mobile: '13812345678' };
     s.ui.answer('取消');
     await s.screen.resetPage();
-    expect(s.state.orderCreateModal).toBe(true);
+    expect(s.state.orderDialogOpen).toBe(true);
     s.ui.answer('确认 ');
     await s.screen.resetPage();
     expect(s.ui.events.find((e) => e.kind === 'choose')).toMatchObject({ body: '确认放弃当前开单操作？' });
     expect(s.state).toMatchObject({
-      orderCreateModal: false,
+      orderDialogOpen: false,
       selectUid: '',
       selectOrderId: '',
       neworder: {},
     });
     expect(s.state.selectUInfo).toEqual({});
-    expect([s.state.beenChoseClothes, s.state.totalPrice]).toEqual([[], 0]);
+    expect([s.state.garments, s.state.orderTotal]).toEqual([[], 0]);
     expect(s.state.userAccount).toEqual({ username: '李', mobile: '13812345678' });
   });
 

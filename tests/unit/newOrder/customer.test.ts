@@ -123,7 +123,7 @@ describe('choosing a customer', () => {
       selectUid: 'C001',
       selectOrderId: '',
       accountModal: false,
-      orderCreateModal: true,
+      orderDialogOpen: true,
     });
     expect(s.state.selectUInfo).toEqual(MEMBER);
     expect(s.state.cust.keywords).toBe('');
@@ -143,14 +143,14 @@ describe('choosing a customer', () => {
   it('changing the customer of an open order dialog keeps its garments and entries', async () => {
     const s = openScreen();
     await s.screen.shouyi('C001');
-    s.state.beenChoseClothes.push(garment());
+    s.state.garments.push(garment());
     s.state.neworder = { keywords: '880001', content: '袖口有污渍' };
     s.state.accountModal = true;
     await s.screen.shouyi('C002');
     expect(s.state.selectUInfo.CustID).toBe('C002');
-    expect(s.state.beenChoseClothes).toHaveLength(1);
+    expect(s.state.garments).toHaveLength(1);
     expect(s.state.neworder).toEqual({ keywords: '880001', content: '袖口有污渍' });
-    expect(s.state.orderCreateModal).toBe(true);
+    expect(s.state.orderDialogOpen).toBe(true);
   });
 
   it.each([
@@ -159,12 +159,12 @@ describe('choosing a customer', () => {
   ])('a %s detail shows its message and leaves no order dialog open', async (_, reply, message) => {
     const s = openScreen();
     await s.screen.shouyi('C001');
-    s.state.beenChoseClothes.push(garment());
+    s.state.garments.push(garment());
     s.server.on('member.getDetail', reply);
     await s.screen.shouyi('C002');
     expect(s.ui.messages()).toEqual([message]);
-    expect(s.state.orderCreateModal).toBe(false);
-    expect(s.state.beenChoseClothes).toHaveLength(1);
+    expect(s.state.orderDialogOpen).toBe(false);
+    expect(s.state.garments).toHaveLength(1);
     expect(s.ui.events.at(-2)).toEqual({ kind: 'hide' });
   });
 });
@@ -256,7 +256,7 @@ describe('walk-in customers', () => {
     expect(s.server.sent('member.addCustomer')).toHaveLength(1);
     expect(s.ui.messages()).toEqual(['手机号已存在']);
     expect(s.state.sankeModal).toBe(true);
-    expect(s.state.orderCreateModal).toBe(false);
+    expect(s.state.orderDialogOpen).toBe(false);
     expect(s.state.userAccount).toEqual({ username: '李四', mobile: '13812345678', address: '朝阳' });
   });
 });

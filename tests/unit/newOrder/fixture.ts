@@ -1,7 +1,7 @@
 // A new-order screen on the fake context, with a member and a walk-in customer the server knows.
 import { createFakeContext, okReply } from '../../support/fakeContext';
 import { newOrderScreen } from '@/newOrder/newOrderScreen';
-import { freshGarment, type GarmentRecord } from '@/newOrder/garment/garment';
+import { freshGarment, type Garment } from '@/newOrder/garment/garment';
 
 export const MEMBER = {
   CustID: 'C001',
@@ -21,20 +21,20 @@ export function openScreen(query: Record<string, string> = {}) {
 }
 
 /** A finished garment: service, garment and colour chosen, default grade unless given. */
-export function garment(extra: Partial<GarmentRecord> = {}): GarmentRecord {
+export function garment(extra: Partial<Garment> = {}): Garment {
   return {
     ...freshGarment(),
-    0: '2',
-    101: '水',
-    1: '11',
-    2: '衬衫',
-    100: '25',
-    3: '301',
-    4: '白色',
-    13: 0,
-    15: '普洗',
-    16: 100,
-    17: 25,
+    service: '2',
+    serviceMark: '水',
+    garment: '11',
+    garmentName: '衬衫',
+    unitPrice: '25',
+    colour: '301',
+    colourName: '白色',
+    extraAmount: 0,
+    gradeName: '普洗',
+    gradeRatio: 100,
+    price: 25,
     ...extra,
   };
 }

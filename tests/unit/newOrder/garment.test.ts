@@ -5,86 +5,86 @@ import { basics, clothes, colours, extras, grades, openScreen } from './kit';
 describe('finishing a garment', () => {
   it('refuses without service, garment and colour, keeping the editor and its record', async () => {
     const o = openScreen();
-    o.s.addCloth();
-    await o.s.choseService();
-    await o.s.choseS({ ServiceID: 1, ServiceName: '生态洗' });
-    o.s.choseClothDone();
+    o.s.addGarment();
+    await o.s.openPicker('service');
+    await o.s.chosePickerRow('service', { ServiceID: 1, ServiceName: '生态洗' });
+    o.s.finishGarment();
     expect(o.ui.messages()).toEqual(['请先选择服务，衣物，颜色']);
-    expect(o.state.addClothmodal).toBe(true);
-    expect(o.state.beenChoseCloth[0]).toBe('1');
-    expect(o.state.beenChoseCloth[18]).toMatch(/^[0-9a-f-]{36}$/);
-    expect(o.state.beenChoseClothes).toEqual([]);
+    expect(o.state.editorOpen).toBe(true);
+    expect(o.state.editing.service).toBe('1');
+    expect(o.state.editing.key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(o.state.garments).toEqual([]);
   });
 
   it('applies the default grade, prices, lists, recounts and opens the order dialog', async () => {
     const o = openScreen();
     await basics(o);
-    const c = o.state.beenChoseCloth;
-    o.s.choseClothDone();
-    expect(o.state.beenChoseClothes).toHaveLength(1);
-    const listed = o.state.beenChoseClothes[0];
+    const c = o.state.editing;
+    o.s.finishGarment();
+    expect(o.state.garments).toHaveLength(1);
+    const listed = o.state.garments[0];
     expect(listed).toBe(c);
-    expect([listed[14], listed[15], listed[16], listed[13], listed[17]]).toEqual([
+    expect([listed.grade, listed.gradeName, listed.gradeRatio, listed.extraAmount, listed.price]).toEqual([
       undefined,
       '普洗',
       100,
       0,
       25,
     ]);
-    expect(o.state.totalPrice).toBe(25);
-    expect(o.state.addClothmodal).toBe(false);
-    expect(o.state.orderCreateModal).toBe(true);
-    expect(o.state.sType).toBe(0);
-    expect(o.state.beenChoseCloth).toEqual({ 102: [], 103: [], 104: [] });
+    expect(o.state.orderTotal).toBe(25);
+    expect(o.state.editorOpen).toBe(false);
+    expect(o.state.orderDialogOpen).toBe(true);
+    expect(o.state.serviceFilter).toBe(0);
+    expect(o.state.editing).toEqual({ flaws: [], accessories: [], extras: [] });
   });
 
   it('lists two identical garments twice and counts both', async () => {
     const o = openScreen();
     await basics(o);
-    o.s.choseClothDone();
+    o.s.finishGarment();
     await basics(o);
-    o.s.choseClothDone();
-    expect(o.state.beenChoseClothes).toHaveLength(2);
-    expect(o.state.beenChoseClothes[0][18]).not.toBe(o.state.beenChoseClothes[1][18]);
-    expect(o.state.totalPrice).toBe(50);
+    o.s.finishGarment();
+    expect(o.state.garments).toHaveLength(2);
+    expect(o.state.garments[0].key).not.toBe(o.state.garments[1].key);
+    expect(o.state.orderTotal).toBe(50);
   });
 
   it('drops a typed extra amount when every extra service was deselected', async () => {
     const o = openScreen();
     await basics(o);
-    await o.s.choseFujia();
-    await o.s.choseFj(extras[0]);
-    await o.s.choseFj(extras[0]);
-    o.state.fujiaMoney = '12';
-    o.s.choseFjConfirm();
-    expect(o.state.beenChoseCloth[13]).toBe(12);
-    o.s.choseClothDone();
-    expect(o.state.beenChoseClothes[0][13]).toBe(0);
-    expect(o.state.totalPrice).toBe(25);
+    await o.s.openPicker('extra');
+    await o.s.chosePickerRow('extra', extras[0]);
+    await o.s.chosePickerRow('extra', extras[0]);
+    o.state.extraAmountField = '12';
+    o.s.confirmPicker('extra');
+    expect(o.state.editing.extraAmount).toBe(12);
+    o.s.finishGarment();
+    expect(o.state.garments[0].extraAmount).toBe(0);
+    expect(o.state.orderTotal).toBe(25);
   });
 
   it('takes a grade ratio of 80 as 80 per cent of the unit price', async () => {
     const o = openScreen();
     await basics(o);
-    await o.s.choseDangci();
-    await o.s.choseD(grades[1]);
-    o.s.choseClothDone();
-    expect(o.state.beenChoseClothes[0][16]).toBe('80');
-    expect(o.state.beenChoseClothes[0][17]).toBe(20);
+    await o.s.openPicker('grade');
+    await o.s.chosePickerRow('grade', grades[1]);
+    o.s.finishGarment();
+    expect(o.state.garments[0].gradeRatio).toBe('80');
+    expect(o.state.garments[0].price).toBe(20);
   });
 
   it('choosing another service empties garment and grade, keeps the rest', async () => {
     const o = openScreen();
     await basics(o);
-    await o.s.choseDangci();
-    await o.s.choseD(grades[0]);
-    await o.s.choseXiaci();
-    await o.s.choseX({ FlawID: 11, FlawName: '破洞' });
-    o.s.choseXConfirm();
-    await o.s.choseService();
-    await o.s.choseS({ ServiceID: 2, ServiceName: '水洗' });
-    const c = o.state.beenChoseCloth;
-    expect([c[0], c[101], c[1], c[14], c[15], c[16]]).toEqual([
+    await o.s.openPicker('grade');
+    await o.s.chosePickerRow('grade', grades[0]);
+    await o.s.openPicker('flaw');
+    await o.s.chosePickerRow('flaw', { FlawID: 11, FlawName: '破洞' });
+    o.s.confirmPicker('flaw');
+    await o.s.openPicker('service');
+    await o.s.chosePickerRow('service', { ServiceID: 2, ServiceName: '水洗' });
+    const c = o.state.editing;
+    expect([c.service, c.serviceMark, c.garment, c.grade, c.gradeName, c.gradeRatio]).toEqual([
       '2',
       '水',
       undefined,
@@ -92,18 +92,18 @@ describe('finishing a garment', () => {
       undefined,
       undefined,
     ]);
-    expect([c[3], c[102]]).toEqual(['1', [['11', '破洞']]]);
-    expect([o.state.notes.cloth.text, o.state.notes.dangci.text, o.state.notes.color.text]).toEqual([
+    expect([c.colour, c.flaws]).toEqual(['1', [['11', '破洞']]]);
+    expect([o.state.notes.garment.text, o.state.notes.grade.text, o.state.notes.colour.text]).toEqual([
       '未选择',
       '未选择',
       '白色',
     ]);
-    o.s.choseClothDone();
+    o.s.finishGarment();
     expect(o.ui.messages()).toEqual(['请先选择服务，衣物，颜色']);
-    await o.s.choseCloth();
-    await o.s.choseC(clothes[2]);
-    o.s.choseClothDone();
-    expect(o.state.beenChoseClothes[0][15]).toBe('普洗');
+    await o.s.openPicker('garment');
+    await o.s.chosePickerRow('garment', clothes[2]);
+    o.s.finishGarment();
+    expect(o.state.garments[0].gradeName).toBe('普洗');
   });
 });
 
@@ -111,33 +111,33 @@ describe('editing and removing listed garments', () => {
   async function twoListed() {
     const o = openScreen();
     await basics(o);
-    o.s.choseClothDone();
+    o.s.finishGarment();
     await basics(o, clothes[3], colours[1]);
-    o.s.choseClothDone();
+    o.s.finishGarment();
     return o;
   }
 
   it('editing a listed garment keeps its place and the count, and recounts', async () => {
     const o = await twoListed();
-    const first = o.state.beenChoseClothes[0];
-    o.s.editCloth(first);
-    await o.s.choseColor();
-    await o.s.choseCo(colours[1]);
-    expect(first[4]).toBe('黑色');
-    await o.s.choseDangci();
-    await o.s.choseD(grades[0]);
-    o.s.choseClothDone();
-    expect(o.state.beenChoseClothes).toHaveLength(2);
-    expect(o.state.beenChoseClothes[0]).toBe(first);
-    expect(first[17]).toBe(30);
-    expect(o.state.totalPrice).toBe(30 + 13);
+    const first = o.state.garments[0];
+    o.s.editGarment(first);
+    await o.s.openPicker('colour');
+    await o.s.chosePickerRow('colour', colours[1]);
+    expect(first.colourName).toBe('黑色');
+    await o.s.openPicker('grade');
+    await o.s.chosePickerRow('grade', grades[0]);
+    o.s.finishGarment();
+    expect(o.state.garments).toHaveLength(2);
+    expect(o.state.garments[0]).toBe(first);
+    expect(first.price).toBe(30);
+    expect(o.state.orderTotal).toBe(30 + 13);
   });
 
   it('asks before removing; "取消" keeps the garment, "删除 " removes it and recounts', async () => {
     const o = await twoListed();
-    const first = o.state.beenChoseClothes[0];
+    const first = o.state.garments[0];
     o.ui.answer('取消');
-    await o.s.delOne(first);
+    await o.s.askRemoveGarment(first);
     expect(o.ui.events.find((e) => e.kind === 'choose')).toEqual({
       kind: 'choose',
       title: '消息提示',
@@ -145,28 +145,28 @@ describe('editing and removing listed garments', () => {
       bodyMarkup: undefined,
       buttons: ['取消', '删除 '],
     });
-    expect(o.state.beenChoseClothes).toHaveLength(2);
+    expect(o.state.garments).toHaveLength(2);
     o.ui.answer('删除 ');
-    await o.s.delOne(first);
-    expect(o.state.beenChoseClothes.map((c) => c[2])).toEqual(['衣物3']);
-    expect(o.state.totalPrice).toBe(13);
+    await o.s.askRemoveGarment(first);
+    expect(o.state.garments.map((c) => c.garmentName)).toEqual(['衣物3']);
+    expect(o.state.orderTotal).toBe(13);
     o.ui.answer('删除 ');
-    await o.s.delOne(o.state.beenChoseClothes[0]);
-    expect(o.state.beenChoseClothes).toEqual([]);
-    expect(o.state.totalPrice).toBe(0);
+    await o.s.askRemoveGarment(o.state.garments[0]);
+    expect(o.state.garments).toEqual([]);
+    expect(o.state.orderTotal).toBe(0);
   });
 
   it('a new order starts from an empty list, a fresh record and no open order dialog', async () => {
     const o = await twoListed();
-    o.state.sType = '2';
+    o.state.serviceFilter = '2';
     o.s.startNewOrder();
-    expect([o.state.beenChoseClothes, o.state.totalPrice, o.state.sType, o.state.orderCreateModal]).toEqual([
+    expect([o.state.garments, o.state.orderTotal, o.state.serviceFilter, o.state.orderDialogOpen]).toEqual([
       [],
       0,
       0,
       false,
     ]);
-    expect(o.state.beenChoseCloth).toEqual({ 102: [], 103: [], 104: [], 13: 0 });
+    expect(o.state.editing).toEqual({ flaws: [], accessories: [], extras: [], extraAmount: 0 });
     await flush();
   });
 });

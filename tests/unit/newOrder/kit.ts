@@ -69,12 +69,12 @@ export type Opened = ReturnType<typeof openScreen>;
 
 /** Service, garment and colour chosen in a fresh editor, as the collector taps them. */
 export async function basics(o: Opened, cloth = clothes[0], colour = colours[0], service = services[0]) {
-  o.s.addCloth();
-  await o.s.choseService();
-  await o.s.choseS(service);
-  await o.s.choseCloth();
-  await o.s.choseC(cloth);
-  await o.s.choseColor();
-  await o.s.choseCo(colour);
+  o.s.addGarment();
+  await o.s.openPicker('service');
+  await o.s.chosePickerRow('service', service);
+  await o.s.openPicker('garment');
+  await o.s.chosePickerRow('garment', cloth);
+  await o.s.openPicker('colour');
+  await o.s.chosePickerRow('colour', colour);
   await flush();
 }

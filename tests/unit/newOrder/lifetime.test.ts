@@ -22,7 +22,7 @@ const LATE: [string, string, unknown, (s: Opened) => Promise<void>][] = [
     'a picker list',
     'washOrder.getClothesServiceTypeInfo',
     { Rows: [{ ServiceID: 1, ServiceName: '水洗' }], PageCount: 1, TotalCount: 1, TotalPage: 1 },
-    (s) => s.screen.choseService(),
+    (s) => s.screen.openPicker('service'),
   ],
   [
     'an order detail',
@@ -35,7 +35,7 @@ const LATE: [string, string, unknown, (s: Opened) => Promise<void>][] = [
     'washOrder.addClothesOrder',
     { OrderDTO: { WashID: 'W1' } },
     (s) => {
-      s.state.beenChoseClothes.push(garment());
+      s.state.garments.push(garment());
       s.state.selectUid = 'C001';
       s.ui.answer('确认 ');
       return s.screen.creatOrderForm();

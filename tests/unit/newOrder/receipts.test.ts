@@ -55,7 +55,7 @@ describe('leaving the pay dialog unpaid', () => {
 describe('each way out resets the order being built', () => {
   const building = (state: Awaited<ReturnType<typeof openPayDialog>>['state']) => {
     state.selectUid = 'C1';
-    state.totalPrice = 100;
+    state.orderTotal = 100;
   };
 
   it.each([
@@ -67,7 +67,7 @@ describe('each way out resets the order being built', () => {
     const { screen, state } = await openPayDialog();
     building(state);
     await screen[way]();
-    expect(state).toMatchObject({ selectUid: '', totalPrice: 0, payModal: false });
+    expect(state).toMatchObject({ selectUid: '', orderTotal: 0, payModal: false });
   });
 
   it('but not when the receipt could not be made', async () => {
@@ -76,7 +76,7 @@ describe('each way out resets the order being built', () => {
     server.on('historyOrder.getDetail', refusal('查询失败'));
     await screen.backToHistoryWithPrint();
     await screen.backToHistory('');
-    expect(state).toMatchObject({ selectUid: 'C1', totalPrice: 100, payModal: true });
+    expect(state).toMatchObject({ selectUid: 'C1', orderTotal: 100, payModal: true });
   });
 });
 

@@ -88,6 +88,6 @@ describe('the route on the whole screen', () => {
     expect(server.last('member.getDetail').query).toEqual({ act: 'getDetail', token: 'tok', id: 'C7' });
     expect(state.selectOrderId).toBe('T7');
     expect(state.neworder.content).toBe('说明');
-    expect(state.orderCreateModal).toBe(true);
+    expect(state.orderDialogOpen).toBe(true);
   });
 });
