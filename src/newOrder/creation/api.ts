@@ -1,18 +1,13 @@
 // The two creation calls of "washOrder.html".
-import { apiPath } from '@/net/address';
-import { callCommon } from '@/net/direct';
-import type { Outcome } from '@/net/envelope';
-import type { Body } from '@/net/request';
+import { SAY_IN_BOX, serverPage, type Body } from '@/net/request';
 import type { AppContext } from '@/platform/ports';
 import { tokenOf, type UserDTO } from '@/session/user';
 
-function create<T>(ctx: AppContext, user: UserDTO, act: string, body: Body): Promise<Outcome<T>> {
-  return callCommon<T>(
-    ctx,
-    { method: 'POST', part: apiPath('washOrder', act), token: tokenOf(user), body },
-    { overlay: '处理中...' },
-  );
-}
+const create = <T>(ctx: AppContext, user: UserDTO, act: string, body: Body) =>
+  serverPage(ctx, 'washOrder', tokenOf(user), 'last').post<T>(act, body, {
+    ...SAY_IN_BOX,
+    overlay: '处理中...',
+  });
 
 /** A standard order; the reply names the new wash order. */
 export function addClothesOrder(ctx: AppContext, user: UserDTO, body: Body) {

@@ -1,13 +1,17 @@
 // The member calls of the new-order screen: the customer list, a customer's record, a walk-in's registration.
-import { apiPath, type QueryValue } from '@/net/address';
-import { callCommon } from '@/net/direct';
+import type { QueryValue } from '@/net/address';
 import type { Outcome } from '@/net/envelope';
 import type { PageReply, PageRequest } from '@/net/paged';
+import { SAY_IN_BOX, serverPage } from '@/net/request';
 import type { AppContext } from '@/platform/ports';
 import { tokenOf, type UserDTO } from '@/session/user';
 import type { CustomerRecord, WalkInEntries } from './customerRecord';
 
-const WORKING = '处理中...';
+const WORKING = { ...SAY_IN_BOX, overlay: '处理中...' };
+
+type CustomerReply = { UserDTO?: CustomerRecord } | null;
+
+const memberPage = (ctx: AppContext, user: UserDTO) => serverPage(ctx, 'member', tokenOf(user), 'last');
 
 /** The customer rows; a search text never typed (or cleared by a refresh) is left out. */
 export function customerList(
@@ -17,16 +21,8 @@ export function customerList(
   QueryStr: string | undefined,
   overlay: string | undefined,
 ): Promise<Outcome<PageReply<CustomerRecord> | null>> {
-  return callCommon(
-    ctx,
-    {
-      method: 'POST',
-      part: apiPath('member', 'getList'),
-      token: tokenOf(user),
-      body: { PageCount: req.PageCount, BeginCount: req.BeginCount, QueryStr },
-    },
-    { overlay },
-  );
+  const body = { PageCount: req.PageCount, BeginCount: req.BeginCount, QueryStr };
+  return memberPage(ctx, user).post('getList', body, { ...SAY_IN_BOX, overlay });
 }
 
 /** A customer's record: `id`, and for a one-key order the appointment link `tid`. */
@@ -34,12 +30,8 @@ export function customerDetail(
   ctx: AppContext,
   user: UserDTO,
   query: Record<string, QueryValue>,
-): Promise<Outcome<{ UserDTO?: CustomerRecord } | null>> {
-  return callCommon(
-    ctx,
-    { method: 'GET', part: apiPath('member', 'getDetail', query), token: tokenOf(user) },
-    { overlay: WORKING },
-  );
+): Promise<Outcome<CustomerReply>> {
+  return memberPage(ctx, user).get('getDetail', query, WORKING);
 }
 
 /** Registers a walk-in customer from the form's entries. */
@@ -47,15 +39,10 @@ export function addCustomer(
   ctx: AppContext,
   user: UserDTO,
   { username, mobile, address }: WalkInEntries,
-): Promise<Outcome<{ UserDTO?: CustomerRecord } | null>> {
-  return callCommon(
-    ctx,
-    {
-      method: 'POST',
-      part: apiPath('member', 'addCustomer'),
-      token: tokenOf(user),
-      body: { CustName: username, Mobile: mobile, Address: address },
-    },
-    { overlay: WORKING },
+): Promise<Outcome<CustomerReply>> {
+  return memberPage(ctx, user).post(
+    'addCustomer',
+    { CustName: username, Mobile: mobile, Address: address },
+    WORKING,
   );
 }

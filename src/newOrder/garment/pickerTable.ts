@@ -27,8 +27,6 @@ export interface PickerMember {
   /** Dialog template id and title. */
   id: string;
   title: string;
-  /** Action of "washOrder.html". */
-  act: string;
   /** Rows a request asks for: no body at all, the screen's page count, or a fixed number. */
   rows: 'all' | 'paged' | number;
   /** The screen value holding the rows. */
@@ -82,7 +80,6 @@ export const PICKERS: readonly PickerMember[] = [
     required: true,
     id: 'chose-service',
     title: '服务选择',
-    act: 'getClothesServiceTypeInfo',
     rows: 'all',
     list: 'serviceRows',
     refresh: false,
@@ -112,7 +109,6 @@ export const PICKERS: readonly PickerMember[] = [
     required: true,
     id: 'chose-cloth',
     title: '衣服添加',
-    act: 'getClothesBaseInfo',
     rows: 'paged',
     list: 'garmentRows',
     keyword: 'garmentSearch',
@@ -141,7 +137,6 @@ export const PICKERS: readonly PickerMember[] = [
     required: true,
     id: 'chose-color',
     title: '颜色选择',
-    act: 'getClothesColorInfo',
     rows: 500,
     list: 'colourRows',
     keyword: 'colourSearch',
@@ -166,7 +161,6 @@ export const PICKERS: readonly PickerMember[] = [
     row: '瑕疵选择',
     id: 'chose-xiaci',
     title: '瑕疵选择',
-    act: 'getClothesFlawInfo',
     rows: 'paged',
     list: 'flawRows',
     keyword: 'flawSearch',
@@ -187,7 +181,6 @@ export const PICKERS: readonly PickerMember[] = [
     row: '品牌选择',
     id: 'chose-pinpai',
     title: '品牌选择',
-    act: 'getClothesBrandInfo',
     rows: 'paged',
     list: 'brandRows',
     keyword: 'brandSearch',
@@ -210,7 +203,6 @@ export const PICKERS: readonly PickerMember[] = [
     row: '附件添加',
     id: 'chose-fujian',
     title: '附件选择',
-    act: 'getClothesAccessoryInfo',
     rows: 'paged',
     list: 'accessoryRows',
     keyword: 'accessorySearch',
@@ -230,7 +222,6 @@ export const PICKERS: readonly PickerMember[] = [
     row: '衣服档次',
     id: 'chose-dangci',
     title: '衣服档次',
-    act: 'getClothesGradeInfo',
     rows: 20,
     list: 'gradeRows',
     refresh: true,
@@ -258,7 +249,6 @@ export const PICKERS: readonly PickerMember[] = [
     row: '附加服务',
     id: 'chose-fujia',
     title: '附加服务',
-    act: 'getClothesServiceInfo',
     rows: 'paged',
     list: 'extraRows',
     keyword: 'extraSearch',

@@ -60,16 +60,16 @@ export function pickersModule({
         if (m.grouped) state.colourGroups = groupByInitial(toRaw(rows)).map((g) => markRaw(g));
       },
       async fetch(req, reason) {
-        const body =
+        const ask =
           m.rows === 'all'
             ? undefined
             : {
-                ServiceID: state.serviceFilter,
-                PageCount: m.rows === 'paged' ? req.PageCount : m.rows,
-                BeginCount: req.BeginCount,
-                QueryStr: m.keyword ? req.QueryStr : '',
+                service: state.serviceFilter,
+                rows: m.rows === 'paged' ? req.PageCount : m.rows,
+                from: req.BeginCount,
+                search: m.keyword ? req.QueryStr : '',
               };
-        const r = await catalogueList(ctx, user, m.act, body, overlayFor(m, reason));
+        const r = await catalogueList(ctx, user, m.key, ask, overlayFor(m, reason));
         if (r.kind !== 'ok' || !isPresent(r.data) || typeof r.data !== 'object' || ctx.left.aborted)
           return null;
         return r.data;

@@ -1,7 +1,7 @@
-// The history list of "historyOrder.html", under the common rule.
-import { callCommon } from '@/net/direct';
+// The history list of "historyOrder.html", told in the message box.
 import type { Outcome } from '@/net/envelope';
 import type { PageReply, PageRequest } from '@/net/paged';
+import { request, SAY_IN_BOX } from '@/net/request';
 import type { AppContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import { historyListRequest } from '@/wash/api';
@@ -15,5 +15,5 @@ export function historyList(
   IsFinish: 0 | 1,
   overlay: string | undefined,
 ): Promise<Outcome<PageReply<HistoryRow> | null>> {
-  return callCommon(ctx, historyListRequest(user, req, IsFinish), { overlay });
+  return request(ctx, historyListRequest(user, req, IsFinish), { ...SAY_IN_BOX, overlay });
 }

@@ -1,9 +1,7 @@
 // The payment requests: coupons and times cards with their prices, and the four ways to pay.
-import type { ScreenContext } from '@/platform/ports';
-import { apiPath } from '@/net/address';
-import { callCommon, NETWORK_ERROR } from '@/net/direct';
 import type { Outcome } from '@/net/envelope';
-import { send } from '@/net/request';
+import { NETWORK_ERROR, SAY_IN_BOX, serverPage, SILENT, type Body } from '@/net/request';
+import type { ScreenContext } from '@/platform/ports';
 import { tokenOf, type UserDTO } from '@/session/user';
 import type { OrderDTO } from '@/wash/records';
 
@@ -60,17 +58,18 @@ export interface PayTarget {
 
 export function createPayCalls(ctx: ScreenContext, user: UserDTO) {
   const token = tokenOf(user);
-  const get = <T>(part: string, overlay?: string) =>
-    callCommon<T>(ctx, { method: 'GET', part, token }, { overlay });
-  const post = <T>(part: string, body: Record<string, unknown>, overlay: string) =>
-    callCommon<T>(ctx, { method: 'POST', part, token, body }, { overlay });
+  const page = (name: string) => serverPage(ctx, name, token, 'last');
+  const voice = (overlay?: string) => ({ ...SAY_IN_BOX, overlay });
+  const post = <T>(name: string, act: string, body: Body, overlay: string) =>
+    page(name).post<T>(act, body, voice(overlay));
 
   return {
     /** The customer's times cards for the order; a refusal means there are none and shows nothing. */
     async timesCards(t: PayTarget): Promise<TimesCardRow[]> {
-      const part = apiPath('timesCard', 'getCardList', { ShopID: t.order.ShopID, WashID: t.WashID });
-      const r = await send<{ Rows?: TimesCardRow[] } | null>(ctx, { method: 'GET', part, token });
+      const query = { ShopID: t.order.ShopID, WashID: t.WashID };
+      const r = await page('timesCard').get<{ Rows?: TimesCardRow[] } | null>('getCardList', query, SILENT);
       if (r.kind === 'failed') {
+        // The overlay of the opening pay dialog goes with the failure's message.
         ctx.ui.hideLoading();
         if (!ctx.left.aborted) void ctx.ui.messageBox(NETWORK_ERROR);
       }
@@ -79,25 +78,19 @@ export function createPayCalls(ctx: ScreenContext, user: UserDTO) {
 
     /** The customer's coupons for the order. */
     async coupons(t: PayTarget, custPay: Money): Promise<CouponRow[]> {
-      const part = apiPath('washOrder', 'getOrderTicketList', {
-        cust_id: t.CustID,
-        order_money: custPay,
-        wash_id: t.WashID,
-      });
-      const r = await get<CouponRow[] | null>(part);
+      const query = { cust_id: t.CustID, order_money: custPay, wash_id: t.WashID };
+      const r = await page('washOrder').get<CouponRow[] | null>('getOrderTicketList', query, voice());
       return r.kind === 'ok' && Array.isArray(r.data) ? r.data : [];
     },
 
     couponPrice(t: PayTarget, couponId: string): Promise<Outcome<CouponPrice | null>> {
-      return get(
-        apiPath('washOrder', 'getOrderMoneyByTicket', { wash_id: t.WashID, ticket_id: couponId }),
-        '加载中...',
-      );
+      const query = { wash_id: t.WashID, ticket_id: couponId };
+      return page('washOrder').get('getOrderMoneyByTicket', query, voice('加载中...'));
     },
 
     timesCardPrice(t: PayTarget, packageId: string): Promise<Outcome<TimesCardPrice | null>> {
       const body = { ShopID: t.order.ShopID, WashID: t.WashID, CustID: t.CustID, PackageID: packageId };
-      return post(apiPath('timesCard', 'getCardpayinfo'), body, '加载中...');
+      return post('timesCard', 'getCardpayinfo', body, '加载中...');
     },
 
     /** Member card with a times card. */
@@ -110,7 +103,7 @@ export function createPayCalls(ctx: ScreenContext, user: UserDTO) {
         PayMoney: payMoney,
         PackageID: packageId,
       };
-      return post(apiPath('timesCard', 'getCardpay'), body, '支付中...');
+      return post('timesCard', 'getCardpay', body, '支付中...');
     },
 
     /** Member card, with a coupon or without; `quanMoney` undefined leaves the key out. */
@@ -129,17 +122,17 @@ export function createPayCalls(ctx: ScreenContext, user: UserDTO) {
         QuanID: couponId,
         QuanMoney: quanMoney,
       };
-      return post(apiPath('payOrder', 'byMemberCard'), body, '支付中...');
+      return post('payOrder', 'byMemberCard', body, '支付中...');
     },
 
     /** Cash with a times card. */
     payCashWithTimesCard(t: PayTarget, packageId: string): Promise<Outcome> {
       const body = { ShopID: t.order.ShopID, WashID: t.WashID, CustID: t.CustID, PackageID: packageId };
-      return post(apiPath('timesCard', 'getCardcustpay'), body, '加载中...');
+      return post('timesCard', 'getCardcustpay', body, '加载中...');
     },
 
     payCash(t: PayTarget): Promise<Outcome> {
-      return post(apiPath('payOrder', 'byCash'), { WashID: t.WashID, CustID: t.CustID }, '加载中...');
+      return post('payOrder', 'byCash', { WashID: t.WashID, CustID: t.CustID }, '加载中...');
     },
   };
 }
