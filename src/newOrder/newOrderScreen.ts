@@ -14,9 +14,9 @@ import { historyModule } from './history/history';
 import { historyState } from './history/state';
 import { paymentModule } from './payment/payment';
 import { paymentState } from './payment/state';
-import { printerlineModule } from './receipts/printerLine';
+import { printerLineModule } from './receipts/printerLine';
 import { receiptsModule } from './receipts/receipts';
-import { printerlineState } from './receipts/state';
+import { printerLineState } from './receipts/state';
 import { routeModule } from './route/route';
 import { routeState } from './route/state';
 import type { Module, ModuleArgs, NewOrderScreen, NewOrderState } from './screen';
@@ -30,7 +30,7 @@ const MODULES = [
   paymentModule,
   historyModule,
   receiptsModule,
-  printerlineModule,
+  printerLineModule,
   routeModule,
 ] as const;
 
@@ -45,7 +45,7 @@ export function newOrderScreen(ctx: ScreenContext, query: Query) {
     ...creationState(),
     ...paymentState(),
     ...historyState(),
-    ...printerlineState(),
+    ...printerLineState(),
     ...routeState(),
   }) as NewOrderState;
   const screen = {} as NewOrderScreen;

@@ -19,42 +19,42 @@ export function creationModule({
   | 'garments'
   | 'orderTotal'
   | 'orderDialogOpen'
-  | 'selectUid'
-  | 'selectUInfo'
-  | 'selectOrderId'
-  | 'TaskTime',
-  'payOrder' | 'startNewOrder'
+  | 'customerId'
+  | 'customer'
+  | 'appointmentId'
+  | 'appointmentTime',
+  'openPayment' | 'startNewOrder'
 >): Module<CreationOps> {
-  ctx.left.addEventListener('abort', () => void (state.orderCreateOneModal = false), { once: true });
+  ctx.left.addEventListener('abort', () => void (state.oneKeyDialogOpen = false), { once: true });
   // One creation per confirmation, however often the button is tapped.
   const creating = createWriteGuard();
 
-  async function creatOrderForm(): Promise<void> {
+  async function submitStandardOrder(): Promise<void> {
     if (state.garments.length === 0) return ctx.ui.messageBox('请添加衣物后再结算');
-    if (!state.selectUid) return ctx.ui.messageBox('请先选择一个客户');
+    if (!state.customerId) return ctx.ui.messageBox('请先选择一个客户');
     await creating.run(async () => {
       if (!(await askConfirm(ctx, '确认开单结算生成新单据？')) || ctx.left.aborted) return;
       const outcome = await addClothesOrder(ctx, user, standardOrderBody(state));
       if (outcome.kind !== 'ok' || ctx.left.aborted) return;
       // The order state stays until the pay dialog is left.
       state.orderDialogOpen = false;
-      void screen.payOrder(String(outcome.data?.OrderDTO?.WashID ?? ''));
+      void screen.openPayment(String(outcome.data?.OrderDTO?.WashID ?? ''));
     });
   }
 
-  async function creatOrderFormOne(): Promise<void> {
-    if (!state.selectUid) return ctx.ui.messageBox('请先选择一个客户');
-    if (!state.neworder.keywords) return ctx.ui.messageBox('请输入运单号');
+  async function submitOneKeyOrder(): Promise<void> {
+    if (!state.customerId) return ctx.ui.messageBox('请先选择一个客户');
+    if (!state.orderEntries.waybill) return ctx.ui.messageBox('请输入运单号');
     // An address the record does not carry at all is let through.
-    if (state.selectUInfo.Address === '') return ctx.ui.messageBox('请输入会员地址');
+    if (state.customer.Address === '') return ctx.ui.messageBox('请输入会员地址');
     await creating.run(async () => {
       if (!(await askConfirm(ctx, '确认一键开单生成新单据？')) || ctx.left.aborted) return;
       const outcome = await addOneOrder(ctx, user, oneKeyOrderBody(user, state));
       if (outcome.kind !== 'ok' || ctx.left.aborted) return;
-      state.remark = {};
-      state.neworder = {};
+      state.oneKeyRemark = {};
+      state.orderEntries = {};
       await ctx.ui.alert({ title: '消息提示', body: ONE_KEY_DONE, button: '确定' });
-      if (!ctx.left.aborted) state.orderCreateOneModal = false;
+      if (!ctx.left.aborted) state.oneKeyDialogOpen = false;
     });
   }
 
@@ -64,23 +64,23 @@ export function creationModule({
     screen.startNewOrder();
   }
 
-  async function scanBarcode(): Promise<void> {
+  async function scanWaybill(): Promise<void> {
     const code = await scanCode(ctx.scanner);
-    if (code !== null && !ctx.left.aborted) state.neworder.keywords = code;
+    if (code !== null && !ctx.left.aborted) state.orderEntries.waybill = code;
   }
 
   return {
     ops: {
-      resetPage: () => abandon('standard'),
-      resetOnePage: () => abandon('onekey'),
-      scanBarcode,
-      creatOrderForm,
-      creatOrderFormOne,
+      abandonOrder: () => abandon('standard'),
+      abandonOneKeyOrder: () => abandon('onekey'),
+      scanWaybill,
+      submitStandardOrder,
+      submitOneKeyOrder,
     },
     reset() {
-      state.neworder = {};
-      state.remark = {};
-      state.orderCreateOneModal = false;
+      state.orderEntries = {};
+      state.oneKeyRemark = {};
+      state.oneKeyDialogOpen = false;
     },
   };
 }

@@ -6,8 +6,8 @@ import type { CustomerRecord } from '../customer/customerRecord';
 
 /** The waybill number and the standard order's remark; a field never touched holds no value. */
 export interface OrderEntries {
-  keywords?: string;
-  content?: string;
+  waybill?: string;
+  remark?: string;
 }
 
 const chosen = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
@@ -35,47 +35,47 @@ export function garmentEntry(g: Garment) {
 }
 
 export interface StandardOrderInput {
-  selectUid: string;
+  customerId: string;
   garments: Garment[];
   orderTotal: number;
-  selectOrderId: string;
-  neworder: OrderEntries;
+  appointmentId: string;
+  orderEntries: OrderEntries;
 }
 
 export function standardOrderBody(s: StandardOrderInput) {
   const garments = s.garments.map(garmentEntry);
   return {
-    CustID: s.selectUid,
+    CustID: s.customerId,
     Clothes: s.garments.length,
     Paymoney: s.orderTotal,
-    TaskID: s.selectOrderId,
-    Remark: s.neworder.content,
+    TaskID: s.appointmentId,
+    Remark: s.orderEntries.remark,
     DataInfo: garments,
-    OrderID: s.neworder.keywords,
+    OrderID: s.orderEntries.waybill,
     Extmoney: garments.reduce((sum, g) => sum + g.ClothPlusMoney, 0),
   };
 }
 
 export interface OneKeyOrderInput {
-  selectUInfo: CustomerRecord;
-  selectOrderId: string;
-  neworder: OrderEntries;
-  remark: { content?: string };
+  customer: CustomerRecord;
+  appointmentId: string;
+  orderEntries: OrderEntries;
+  oneKeyRemark: { content?: string };
   /** The appointment's time from the route; "" otherwise. */
-  TaskTime: string;
+  appointmentTime: string;
 }
 
 /** "ShopID" carries the collector's own user id. */
 export function oneKeyOrderBody(user: UserDTO, s: OneKeyOrderInput) {
   return {
     ShopID: user.UserID,
-    CustID: s.selectUInfo.CustID,
-    CustName: s.selectUInfo.CustName,
-    CustTel: s.selectUInfo.Mobile,
-    Address: s.selectUInfo.Address,
-    TaskContent: s.remark.content,
-    TaskTime: s.TaskTime,
-    OrderID: s.neworder.keywords,
-    TaskID: s.selectOrderId,
+    CustID: s.customer.CustID,
+    CustName: s.customer.CustName,
+    CustTel: s.customer.Mobile,
+    Address: s.customer.Address,
+    TaskContent: s.oneKeyRemark.content,
+    TaskTime: s.appointmentTime,
+    OrderID: s.orderEntries.waybill,
+    TaskID: s.appointmentId,
   };
 }

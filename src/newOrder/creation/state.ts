@@ -4,12 +4,12 @@ import type { OrderEntries } from './orderBody';
 /** Shared-state slice of order creation. */
 export function creationState() {
   return {
-    /** Waybill number (`keywords`) and the standard order's remark (`content`). */
-    neworder: {} as OrderEntries,
+    /** The waybill number and the standard order's remark. */
+    orderEntries: {} as OrderEntries,
     /** The one-key order's remark. */
-    remark: {} as { content?: string },
+    oneKeyRemark: {} as { content?: string },
     /** The one-key order dialog `order-create-one`. */
-    orderCreateOneModal: false,
+    oneKeyDialogOpen: false,
   };
 }
 
@@ -17,10 +17,10 @@ export type CreationState = ReturnType<typeof creationState>;
 
 export interface CreationOps {
   /** Back arrow of the order dialog: asks, then abandons the order. */
-  resetPage(): Promise<void>;
-  resetOnePage(): Promise<void>;
+  abandonOrder(): Promise<void>;
+  abandonOneKeyOrder(): Promise<void>;
   /** Fills the waybill number from the camera scanner. */
-  scanBarcode(): Promise<void>;
-  creatOrderForm(): Promise<void>;
-  creatOrderFormOne(): Promise<void>;
+  scanWaybill(): Promise<void>;
+  submitStandardOrder(): Promise<void>;
+  submitOneKeyOrder(): Promise<void>;
 }

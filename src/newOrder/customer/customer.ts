@@ -8,11 +8,14 @@ import type { CustomerOps, CustomerState } from './state';
 
 const LOADING = '加载中...';
 /** The dialogs that `closeDialog` closes, by key. */
-const BACK_CONTROLS: Record<string, 'accountModal' | 'accountOneModal' | 'sankeModal' | 'sankeOneModal'> = {
-  kehu: 'accountModal',
-  onekehu: 'accountOneModal',
-  addkehu: 'sankeModal',
-  addOnekehu: 'sankeOneModal',
+const BACK_CONTROLS: Record<
+  string,
+  'customersOpen' | 'oneKeyCustomersOpen' | 'walkInOpen' | 'oneKeyWalkInOpen'
+> = {
+  kehu: 'customersOpen',
+  onekehu: 'oneKeyCustomersOpen',
+  addkehu: 'walkInOpen',
+  addOnekehu: 'oneKeyWalkInOpen',
 };
 
 export function customerModule({
@@ -20,7 +23,7 @@ export function customerModule({
   state,
   user,
 }: ModuleArgs<
-  keyof CustomerState | 'PageCount' | 'BeginCount' | 'hasMore' | 'orderDialogOpen' | 'orderCreateOneModal'
+  keyof CustomerState | 'PageCount' | 'BeginCount' | 'hasMore' | 'orderDialogOpen' | 'oneKeyDialogOpen'
 >): Module<CustomerOps> {
   const registering = createWriteGuard();
 
@@ -65,33 +68,33 @@ export function customerModule({
   }
 
   async function choose(kind: OrderKind, id: string, source: ChoiceSource): Promise<void> {
-    state.selectUid = id;
+    state.customerId = id;
     if (source === 'list') {
       state[LIST_DIALOG[kind]] = false;
-      state.selectOrderId = '';
+      state.appointmentId = '';
     }
     // The garments, remark and waybill number stay in the state for the dialog that follows.
     state[ORDER_DIALOG[kind]] = false;
-    const query = kind === 'onekey' ? { id, tid: state.selectOrderId } : { id };
+    const query = kind === 'onekey' ? { id, tid: state.appointmentId } : { id };
     const outcome = await customerDetail(ctx, user, query);
     if (outcome.kind !== 'ok' || ctx.left.aborted) return;
-    state.selectUInfo = outcome.data?.UserDTO ?? {};
+    state.customer = outcome.data?.UserDTO ?? {};
     state[ORDER_DIALOG[kind]] = true;
     state.cust.keywords = '';
   }
 
   async function register(kind: OrderKind): Promise<void> {
-    const { username, address } = state.userAccount;
+    const { username, address } = state.walkIn;
     // A pasted number often brings blanks along.
-    const mobile = state.userAccount.mobile?.trim();
+    const mobile = state.walkIn.mobile?.trim();
     if (!username || !mobile) return ctx.ui.messageBox('请输入用户名和手机号');
     if (!isMobileNumber(mobile)) return ctx.ui.messageBox('请输入正确的手机号码！');
     await registering.run(async () => {
       const outcome = await addCustomer(ctx, user, { username, mobile, address });
       if (outcome.kind !== 'ok' || ctx.left.aborted) return;
       const record = outcome.data?.UserDTO ?? {};
-      state.selectUid = String(record.CustID ?? '');
-      state.selectUInfo = record;
+      state.customerId = String(record.CustID ?? '');
+      state.customer = record;
       state[WALKIN_DIALOG[kind]] = false;
       // The open order dialog of this kind gives way to a new one: the same flag, on.
       state[ORDER_DIALOG[kind]] = true;
@@ -100,27 +103,27 @@ export function customerModule({
 
   return {
     ops: {
-      addAccount: () => openList('standard'),
-      addAccount_one: () => openList('onekey'),
-      searchAccount: () => list.search(state.cust.keywords ?? ''),
-      getNextPageAccount: () => list.more(),
-      accountsNoMatch: () => list.noMatch.value,
-      accountsOutcome: () => list.outcome.value,
-      doRefreshAccount() {
+      openCustomers: () => openList('standard'),
+      openOneKeyCustomers: () => openList('onekey'),
+      searchCustomers: () => list.search(state.cust.keywords ?? ''),
+      moreCustomers: () => list.more(),
+      customersNoMatch: () => list.noMatch.value,
+      customersOutcome: () => list.outcome.value,
+      refreshCustomers() {
         state.cust = {};
         return list.refresh();
       },
-      addSanke: () => toWalkIn('standard'),
-      addOneSanke: () => toWalkIn('onekey'),
-      addSankeForm: () => register('standard'),
-      addOneSankeForm: () => register('onekey'),
-      shouyi: (id, source = 'list') => choose('standard', id, source),
-      shouyi_one: (id, source = 'list') => choose('onekey', id, source),
+      openWalkIn: () => toWalkIn('standard'),
+      openOneKeyWalkIn: () => toWalkIn('onekey'),
+      registerWalkIn: () => register('standard'),
+      registerOneKeyWalkIn: () => register('onekey'),
+      chooseCustomer: (id, source = 'list') => choose('standard', id, source),
+      chooseOneKeyCustomer: (id, source = 'list') => choose('onekey', id, source),
     },
     reset() {
-      state.selectUid = '';
-      state.selectUInfo = {};
-      state.selectOrderId = '';
+      state.customerId = '';
+      state.customer = {};
+      state.appointmentId = '';
     },
     cancel(key) {
       const dialog = BACK_CONTROLS[key];

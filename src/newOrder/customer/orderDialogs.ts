@@ -24,28 +24,28 @@ export const ORDER_LOOK = {
 export function kindOps(
   screen: Pick<
     NewOrderScreen,
-    | 'addSanke'
-    | 'addOneSanke'
-    | 'shouyi'
-    | 'shouyi_one'
-    | 'addSankeForm'
-    | 'addOneSankeForm'
-    | 'addAccount'
-    | 'addAccount_one'
-    | 'resetPage'
-    | 'resetOnePage'
-    | 'creatOrderForm'
-    | 'creatOrderFormOne'
+    | 'openWalkIn'
+    | 'openOneKeyWalkIn'
+    | 'chooseCustomer'
+    | 'chooseOneKeyCustomer'
+    | 'registerWalkIn'
+    | 'registerOneKeyWalkIn'
+    | 'openCustomers'
+    | 'openOneKeyCustomers'
+    | 'abandonOrder'
+    | 'abandonOneKeyOrder'
+    | 'submitStandardOrder'
+    | 'submitOneKeyOrder'
   >,
   kind: OrderKind,
 ) {
   const standard = kind === 'standard';
   return {
-    walkIn: standard ? screen.addSanke : screen.addOneSanke,
-    choose: (id: string) => (standard ? screen.shouyi(id) : screen.shouyi_one(id)),
-    register: standard ? screen.addSankeForm : screen.addOneSankeForm,
-    pickCustomer: standard ? screen.addAccount : screen.addAccount_one,
-    abandon: standard ? screen.resetPage : screen.resetOnePage,
-    create: standard ? screen.creatOrderForm : screen.creatOrderFormOne,
+    walkIn: standard ? screen.openWalkIn : screen.openOneKeyWalkIn,
+    choose: (id: string) => (standard ? screen.chooseCustomer(id) : screen.chooseOneKeyCustomer(id)),
+    register: standard ? screen.registerWalkIn : screen.registerOneKeyWalkIn,
+    pickCustomer: standard ? screen.openCustomers : screen.openOneKeyCustomers,
+    abandon: standard ? screen.abandonOrder : screen.abandonOneKeyOrder,
+    create: standard ? screen.submitStandardOrder : screen.submitOneKeyOrder,
   };
 }

@@ -26,19 +26,22 @@ export function historyModule({
   state,
   screen,
   user,
-}: ModuleArgs<keyof HistoryState | 'PageCount' | 'BeginCount' | 'hasMore', 'payOrder'>): Module<HistoryOps> {
+}: ModuleArgs<
+  keyof HistoryState | 'PageCount' | 'BeginCount' | 'hasMore',
+  'openPayment'
+>): Module<HistoryOps> {
   const list = createSharedList<HistoryRow>({
     state: screenList<HistoryRow, typeof state>(state, 'orders', 'keywords'),
     keepPageCountOnSearch: true,
-    selectRows: (rows) => rowsOfTab(rows, state.index),
+    selectRows: (rows) => rowsOfTab(rows, state.tab),
     left: ctx.left,
     async fetch(req, reason) {
-      const r = await historyList(ctx, user, req, state.index, OVERLAYS[reason]);
+      const r = await historyList(ctx, user, req, state.tab, OVERLAYS[reason]);
       return r.kind === 'ok' ? (r.data ?? {}) : null;
     },
   });
 
-  ctx.left.addEventListener('abort', () => void (state.orderInfoModal = state.historyModal = false), {
+  ctx.left.addEventListener('abort', () => void (state.orderDetailOpen = state.historyOpen = false), {
     once: true,
   });
 
@@ -48,52 +51,50 @@ export function historyModule({
     state.PageCount = FIRST_PAGE;
   }
 
-  function openTab(index: 0 | 1): Promise<void> {
-    state.index = index;
-    state.weijie = index === 0;
-    state.yijie = index === 1;
+  function openTab(tab: 0 | 1): Promise<void> {
+    state.tab = tab;
     clearHistorySearch();
     return list.open();
   }
 
-  async function showOrder(
+  async function showHistoryOrder(
     WashID: HistoryRow['WashID'],
     PackageName: HistoryRow['PackageName'],
   ): Promise<void> {
     state.orderDetail = {};
-    state.curPackageName = PackageName ?? '';
+    state.timesCardName = PackageName ?? '';
     const r = await fetchWashDetail(ctx, user, WashID);
     if (r.kind !== 'ok' || ctx.left.aborted) return;
-    state.orderInfoModal = true;
+    state.orderDetailOpen = true;
     state.orderDetail = r.data;
     state.total = timesCardCount(r.data.DetailDTO);
   }
 
   return {
     ops: {
-      show_history() {
-        state.historyModal = true;
+      openHistory() {
+        state.historyOpen = true;
         return openTab(0);
       },
-      changeTab: openTab,
+      openTab,
       searchHistory: () => list.search(state.keywords),
       doRefresh() {
         state.keywords = '';
         return list.refresh();
       },
-      getNextPageHistory: () => list.more(),
+      moreHistory: () => list.more(),
       historyNoMatch: () => list.noMatch.value,
       historyOutcome: () => list.outcome.value,
-      clothHistory() {
-        state.historyModal = false;
+      closeHistory() {
+        state.historyOpen = false;
         state.keywords = '';
       },
-      showOrder,
-      closeDetailModal: () => void (state.orderInfoModal = false),
-      async gopay(WashID) {
-        state.orderInfoModal = false;
-        state.historyModal = false;
-        await screen.payOrder(String(WashID ?? ''));
+      showHistoryOrder,
+      closeHistoryOrder: () => void (state.orderDetailOpen = false),
+      async payHistoryOrder(WashID) {
+        state.orderDetailOpen = false;
+        state.historyOpen = false;
+        await screen.openPayment(String(WashID ?? ''));
       },
       clearHistorySearch,
     },

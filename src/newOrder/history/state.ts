@@ -8,12 +8,10 @@ export const HISTORY_TABS = ['未结单', '已结单'] as const;
 export function historyState() {
   return {
     /** `show-history` and `order-info`. */
-    historyModal: false,
-    orderInfoModal: false,
+    historyOpen: false,
+    orderDetailOpen: false,
     /** The tab, sent as "IsFinish". */
-    index: 0 as 0 | 1,
-    weijie: true,
-    yijie: false,
+    tab: 0 as 0 | 1,
     /** The search field. */
     keywords: '',
     /** The history rows on show; the list pages with the screen's shared paging values. */
@@ -22,7 +20,7 @@ export function historyState() {
     /** Garment rows of `orderDetail` paid by times card. */
     total: 0,
     /** The times card of the row last opened. */
-    curPackageName: '',
+    timesCardName: '',
   };
 }
 
@@ -30,19 +28,19 @@ export type HistoryState = ReturnType<typeof historyState>;
 
 export interface HistoryOps {
   /** Opens the history list on "未结单" with an empty search and loads it. */
-  show_history(): Promise<void>;
-  changeTab(index: 0 | 1): Promise<void>;
+  openHistory(): Promise<void>;
+  openTab(index: 0 | 1): Promise<void>;
   searchHistory(): Promise<void>;
   doRefresh(): Promise<void>;
-  getNextPageHistory(): Promise<void>;
+  moreHistory(): Promise<void>;
   /** The rows on show answer a typed search, and none matched it. */
   historyNoMatch(): boolean;
   /** What the list's last load came to, for the line under its rows. */
   historyOutcome(): ListOutcome;
-  clothHistory(): void;
-  showOrder(WashID: HistoryRow['WashID'], PackageName: HistoryRow['PackageName']): Promise<void>;
-  closeDetailModal(): void;
-  gopay(WashID: string | number | undefined): Promise<void>;
+  closeHistory(): void;
+  showHistoryOrder(WashID: HistoryRow['WashID'], PackageName: HistoryRow['PackageName']): Promise<void>;
+  closeHistoryOrder(): void;
+  payHistoryOrder(WashID: string | number | undefined): Promise<void>;
   /** Empties the search and starts the paging afresh for the next opening. */
   clearHistorySearch(): void;
 }

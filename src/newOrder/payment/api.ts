@@ -56,7 +56,7 @@ export interface PayTarget {
   CustID: Id;
 }
 
-export function createPayCalls(ctx: ScreenContext, user: UserDTO) {
+export function payCalls(ctx: ScreenContext, user: UserDTO) {
   const token = tokenOf(user);
   const page = (name: string) => serverPage(ctx, name, token, 'last');
   const voice = (overlay?: string) => ({ ...SAY_IN_BOX, overlay });
@@ -137,4 +137,4 @@ export function createPayCalls(ctx: ScreenContext, user: UserDTO) {
   };
 }
 
-export type PayCalls = ReturnType<typeof createPayCalls>;
+export type PayCalls = ReturnType<typeof payCalls>;

@@ -1,48 +1,48 @@
 // The member-pay dialog `order-cast-pay`: a coupon or a times card, the member password, the payment.
 import { textOf } from '@/wash/records';
-import { createTurns, targetOf, type PayDialogArgs } from './payTurns';
+import { turns, targetOf, type PayDialogArgs } from './payTurns';
 import type { MemberPayOps } from './state';
 
 export function memberPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
-  const opening = createTurns(ctx.left);
-  const choice = createTurns(ctx.left);
+  const opening = turns(ctx.left);
+  const choice = turns(ctx.left);
 
   function noChoiceAmounts(): void {
-    const custPay = state.orderInfo.CustPay;
-    state.castAmounts = { A: custPay, C: 0, P: custPay };
+    const custPay = state.payInfo.CustPay;
+    state.cardAmounts = { A: custPay, C: 0, P: custPay };
   }
 
   function clearCoupon(): void {
-    state.quanPayInfo = {};
-    state.payOrderMoney = state.orderInfo.CustPay;
+    state.couponPrice = {};
+    state.amountDue = state.payInfo.CustPay;
   }
 
-  function orderCastPay(WashID?: string | number, CustID?: string | number, CustPay?: number | string): void {
+  function openCardPay(WashID?: string | number, CustID?: string | number, CustPay?: number | string): void {
     const turn = opening.next();
     choice.next();
     Object.assign(state, { WashID, CustID, CustPay });
-    state.ticket = '';
-    state.timeticket = '';
+    state.couponId = '';
+    state.cardTimesCardId = '';
     state.ticketFrozen = state.timesFrozen = state.showUsage = false;
-    state.quanInfo = [];
-    state.timesInfo = [];
-    state.timePayInfo = {};
-    state.usetimes = [];
+    state.coupons = [];
+    state.timesCards = [];
+    state.timesCardPrice = {};
+    state.timesUses = [];
     clearCoupon();
     noChoiceAmounts();
-    state.castPayModal = true;
+    state.cardPayOpen = true;
     const target = targetOf(state);
     void calls.timesCards(target).then((rows) => {
-      if (opening.isCurrent(turn)) state.timesInfo = rows;
+      if (opening.isCurrent(turn)) state.timesCards = rows;
     });
     void calls.coupons(target, CustPay).then((rows) => {
-      if (opening.isCurrent(turn)) state.quanInfo = rows;
+      if (opening.isCurrent(turn)) state.coupons = rows;
     });
   }
 
-  async function change(): Promise<void> {
+  async function chooseCoupon(): Promise<void> {
     const turn = choice.next();
-    const coupon = state.ticket;
+    const coupon = state.couponId;
     clearCoupon();
     if (coupon === '') {
       state.timesFrozen = false;
@@ -50,25 +50,25 @@ export function memberPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
       noChoiceAmounts();
       return;
     }
-    if (state.timeticket !== '') return;
+    if (state.cardTimesCardId !== '') return;
     state.timesFrozen = true;
-    state.castAmounts = { A: state.orderInfo.CustPay, C: undefined, P: undefined };
+    state.cardAmounts = { A: state.payInfo.CustPay, C: undefined, P: undefined };
     const r = await calls.couponPrice(targetOf(state), coupon);
     if (r.kind !== 'ok' || !choice.isCurrent(turn)) return;
-    state.quanPayInfo = r.data ?? {};
-    state.payOrderMoney = state.quanPayInfo.CustPay;
-    state.castAmounts = {
-      A: state.orderInfo.CustPay,
-      C: state.quanPayInfo.QuanMoney,
-      P: state.quanPayInfo.CustPay,
+    state.couponPrice = r.data ?? {};
+    state.amountDue = state.couponPrice.CustPay;
+    state.cardAmounts = {
+      A: state.payInfo.CustPay,
+      C: state.couponPrice.QuanMoney,
+      P: state.couponPrice.CustPay,
     };
   }
 
-  async function timeschange(): Promise<void> {
+  async function chooseTimesCard(): Promise<void> {
     const turn = choice.next();
-    const card = state.timeticket;
-    state.timePayInfo = {};
-    state.usetimes = [];
+    const card = state.cardTimesCardId;
+    state.timesCardPrice = {};
+    state.timesUses = [];
     state.showUsage = false;
     if (card === '') {
       state.ticketFrozen = false;
@@ -80,22 +80,22 @@ export function memberPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
     if (!choice.isCurrent(turn)) return;
     if (r.kind !== 'ok') {
       // The amounts that depend on a refused price show nothing.
-      state.castAmounts = { A: undefined, C: 0, P: undefined };
+      state.cardAmounts = { A: undefined, C: 0, P: undefined };
       return;
     }
-    state.timePayInfo = r.data ?? {};
-    state.usetimes = state.timePayInfo.UseTimesCardInfo ?? [];
+    state.timesCardPrice = r.data ?? {};
+    state.timesUses = state.timesCardPrice.UseTimesCardInfo ?? [];
     state.showUsage = true;
-    state.castAmounts = { A: state.timePayInfo.ExchangeMoney, C: 0, P: state.timePayInfo.CustPay };
+    state.cardAmounts = { A: state.timesCardPrice.ExchangeMoney, C: 0, P: state.timesCardPrice.CustPay };
   }
 
-  function paycastForm(): Promise<void> {
+  function payByCard(): Promise<void> {
     return guard
       .run(async () => {
-        const coupon = state.ticket;
-        const card = state.HaveTimesCard ? state.timeticket : '';
+        const coupon = state.couponId;
+        const card = state.hasTimesCard ? state.cardTimesCardId : '';
         const target = targetOf(state);
-        if (state.orderInfo.CardType === '暂无') {
+        if (state.payInfo.CardType === '暂无') {
           void ctx.ui.messageBox('当前会员是散客，不允许会员支付！');
           return;
         }
@@ -106,7 +106,7 @@ export function memberPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
               name: 'password',
               type: 'password',
               placeholder: '请输入会员密码',
-              value: state.payuser.password ?? '',
+              value: state.memberPassword.password ?? '',
             },
           ],
           cancelText: '取消',
@@ -114,26 +114,26 @@ export function memberPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
         });
         if (typed === null || ctx.left.aborted) return;
         const password = typed.password ?? '';
-        state.payuser = { password };
+        state.memberPassword = { password };
         if (password === '') {
           void ctx.ui.messageBox('请输入支付密码');
           return;
         }
-        if (coupon === '') state.payOrderMoney = state.orderInfo.CustPay;
+        if (coupon === '') state.amountDue = state.payInfo.CustPay;
         const byTimesCard = card !== '' && coupon === '';
         const r = byTimesCard
-          ? await calls.payByTimesCard(target, password, state.timePayInfo.CustPay, card)
+          ? await calls.payByTimesCard(target, password, state.timesCardPrice.CustPay, card)
           : await calls.payByMemberCard(
               target,
               password,
-              state.payOrderMoney,
+              state.amountDue,
               coupon,
-              coupon === '' ? 0 : state.quanPayInfo.QuanMoney,
+              coupon === '' ? 0 : state.couponPrice.QuanMoney,
             );
         if (r.kind !== 'ok' || ctx.left.aborted) return;
         await paid(
-          () => void (state.castPayModal = false),
-          byTimesCard ? textOf(state.timePayInfo.PackageName) : '',
+          () => void (state.cardPayOpen = false),
+          byTimesCard ? textOf(state.timesCardPrice.PackageName) : '',
         );
       })
       .then(() => undefined);
@@ -141,11 +141,11 @@ export function memberPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
 
   function cancel(): void {
     choice.next();
-    state.payuser = {};
-    state.castPayModal = false;
-    state.ticket = '';
+    state.memberPassword = {};
+    state.cardPayOpen = false;
+    state.couponId = '';
     clearCoupon();
   }
 
-  return { ops: { orderCastPay, change, paycastForm } satisfies MemberPayOps, timeschange, cancel };
+  return { ops: { openCardPay, chooseCoupon, payByCard } satisfies MemberPayOps, chooseTimesCard, cancel };
 }

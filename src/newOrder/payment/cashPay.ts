@@ -1,36 +1,36 @@
 // The cash-pay dialog `money-pay`: cash, optionally with a times card; no password, no confirmation.
 import { textOf } from '@/wash/records';
-import { createTurns, targetOf, type PayDialogArgs } from './payTurns';
+import { turns, targetOf, type PayDialogArgs } from './payTurns';
 import type { CashPayOps } from './state';
 
 export function cashPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
-  const opening = createTurns(ctx.left);
-  const choice = createTurns(ctx.left);
+  const opening = turns(ctx.left);
+  const choice = turns(ctx.left);
 
-  function orderCashPay(WashID?: string | number, CustID?: string | number): void {
+  function openCashPay(WashID?: string | number, CustID?: string | number): void {
     const turn = opening.next();
     choice.next();
     Object.assign(state, { WashID, CustID });
-    state.moneytime = '';
-    state.timesInfo = [];
-    state.timePayInfo = {};
-    state.usetimes = [];
+    state.cashTimesCardId = '';
+    state.timesCards = [];
+    state.timesCardPrice = {};
+    state.timesUses = [];
     state.showUsage = false;
-    state.cashAmount = state.orderInfo.CashPay;
-    state.moneyPayModal = true;
+    state.cashAmount = state.payInfo.CashPay;
+    state.cashPayOpen = true;
     void calls.timesCards(targetOf(state)).then((rows) => {
-      if (opening.isCurrent(turn)) state.timesInfo = rows;
+      if (opening.isCurrent(turn)) state.timesCards = rows;
     });
   }
 
-  async function timeschange(): Promise<void> {
+  async function chooseTimesCard(): Promise<void> {
     const turn = choice.next();
-    const card = state.moneytime;
-    state.timePayInfo = {};
-    state.usetimes = [];
+    const card = state.cashTimesCardId;
+    state.timesCardPrice = {};
+    state.timesUses = [];
     state.showUsage = false;
     if (card === '') {
-      state.cashAmount = state.orderInfo.CashPay;
+      state.cashAmount = state.payInfo.CashPay;
       return;
     }
     const r = await calls.timesCardPrice(targetOf(state), card);
@@ -39,23 +39,23 @@ export function cashPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
       state.cashAmount = undefined;
       return;
     }
-    state.timePayInfo = r.data ?? {};
-    state.usetimes = state.timePayInfo.UseTimesCardInfo ?? [];
+    state.timesCardPrice = r.data ?? {};
+    state.timesUses = state.timesCardPrice.UseTimesCardInfo ?? [];
     state.showUsage = true;
-    state.cashAmount = state.timePayInfo.CashPay;
+    state.cashAmount = state.timesCardPrice.CashPay;
   }
 
-  function cashPayComfirm(): Promise<void> {
+  function confirmCashPay(): Promise<void> {
     return guard
       .run(async () => {
-        const card = state.HaveTimesCard ? state.moneytime : '';
+        const card = state.hasTimesCard ? state.cashTimesCardId : '';
         const target = targetOf(state);
         ctx.ui.showLoading({ text: '付款中...', spinner: true });
         const r = card ? await calls.payCashWithTimesCard(target, card) : await calls.payCash(target);
         if (r.kind !== 'ok' || ctx.left.aborted) return;
         await paid(
-          () => void (state.moneyPayModal = false),
-          card ? textOf(state.timePayInfo.PackageName) : '',
+          () => void (state.cashPayOpen = false),
+          card ? textOf(state.timesCardPrice.PackageName) : '',
         );
       })
       .then(() => undefined);
@@ -63,9 +63,9 @@ export function cashPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
 
   function cancel(): void {
     choice.next();
-    state.payuser = {};
-    state.moneyPayModal = false;
+    state.memberPassword = {};
+    state.cashPayOpen = false;
   }
 
-  return { ops: { orderCashPay, cashPayComfirm } satisfies CashPayOps, timeschange, cancel };
+  return { ops: { openCashPay, confirmCashPay } satisfies CashPayOps, chooseTimesCard, cancel };
 }

@@ -12,15 +12,15 @@ export interface PayDialogArgs extends Pick<ModuleArgs<keyof PaymentState>, 'ctx
 }
 
 /** The order and the copies kept when the way to pay was opened. */
-export function targetOf(state: Pick<NewOrderState, 'orderInfo' | 'WashID' | 'CustID'>): PayTarget {
-  return { order: state.orderInfo, WashID: state.WashID, CustID: state.CustID };
+export function targetOf(state: Pick<NewOrderState, 'payInfo' | 'WashID' | 'CustID'>): PayTarget {
+  return { order: state.payInfo, WashID: state.WashID, CustID: state.CustID };
 }
 
 /**
  * Replies that belong to an earlier opening of a dialog, or that come after the screen was left, are
  * dropped: each opening and each new choice takes a fresh ticket.
  */
-export function createTurns(left: AbortSignal) {
+export function turns(left: AbortSignal) {
   let current = 0;
   return {
     next: () => ++current,

@@ -3,7 +3,7 @@ import type { OrderDTO } from '@/wash/records';
 import type { CouponPrice, CouponRow, Money, TimesCardPrice, TimesCardRow, TimesUseRow } from './api';
 
 /** The member-pay dialog's amounts on show: order amount, coupon part, amount paid ('' shows nothing). */
-export interface CastAmounts {
+export interface CardAmounts {
   A: Money;
   C: Money;
   P: Money;
@@ -12,38 +12,38 @@ export interface CastAmounts {
 export function paymentState() {
   return {
     /** Pay information record of the order being paid. */
-    orderInfo: {} as OrderDTO,
+    payInfo: {} as OrderDTO,
     /** Copies taken when a way to pay is opened. */
     WashID: undefined as string | number | undefined,
     CustID: undefined as string | number | undefined,
     CustPay: undefined as Money,
     /** Amount to pay by member card. */
-    payOrderMoney: undefined as Money,
-    quanInfo: [] as CouponRow[],
-    quanPayInfo: {} as CouponPrice,
-    timesInfo: [] as TimesCardRow[],
-    timePayInfo: {} as TimesCardPrice,
-    usetimes: [] as TimesUseRow[],
+    amountDue: undefined as Money,
+    coupons: [] as CouponRow[],
+    couponPrice: {} as CouponPrice,
+    timesCards: [] as TimesCardRow[],
+    timesCardPrice: {} as TimesCardPrice,
+    timesUses: [] as TimesUseRow[],
     /** Chosen coupon id, "" for none. */
-    ticket: '',
+    couponId: '',
     /** Times card chosen in the member-pay dialog, "" for none. */
-    timeticket: '',
+    cardTimesCardId: '',
     /** Times card chosen in the cash-pay dialog, "" for none. */
-    moneytime: '',
-    payuser: {} as { password?: string },
-    HaveTimesCard: false,
+    cashTimesCardId: '',
+    memberPassword: {} as { password?: string },
+    hasTimesCard: false,
     /** After-payment destination: "takecloth" leads back to the hand-over screen. */
-    s_t_modal: '',
+    returnTo: '',
     /** `order-pay`, `order-cast-pay`, `money-pay`. */
-    payModal: false,
-    castPayModal: false,
-    moneyPayModal: false,
+    payChoiceOpen: false,
+    cardPayOpen: false,
+    cashPayOpen: false,
     /** A coupon and a times card are never chosen together: choosing one freezes the other. */
     ticketFrozen: false,
     timesFrozen: false,
     /** The usage table of a priced times card. */
     showUsage: false,
-    castAmounts: { A: undefined, C: undefined, P: undefined } as CastAmounts,
+    cardAmounts: { A: undefined, C: undefined, P: undefined } as CardAmounts,
     cashAmount: undefined as Money,
   };
 }
@@ -52,24 +52,24 @@ export type PaymentState = ReturnType<typeof paymentState>;
 
 export interface PaymentOps extends MemberPayOps, CashPayOps {
   /** Opens the pay dialog for an order; without a destination the history list follows the payment. */
-  payOrder(washid: string, destination?: string): Promise<void>;
+  openPayment(washid: string, destination?: string): Promise<void>;
   /** Prices the chosen times card of the open way-to-pay dialog. */
-  timeschange(): Promise<void>;
+  chooseTimesCard(): Promise<void>;
   /** Closes the open way-to-pay dialog without paying. */
-  qxzf(): void;
+  cancelPayment(): void;
 }
 
 export interface MemberPayOps {
   /** Opens the member-pay dialog for the order's number, customer and member amount. */
-  orderCastPay(WashID?: string | number, CustID?: string | number, CustPay?: number | string): void;
+  openCardPay(WashID?: string | number, CustID?: string | number, CustPay?: number | string): void;
   /** Prices the chosen coupon. */
-  change(): Promise<void>;
+  chooseCoupon(): Promise<void>;
   /** Asks for the member password and pays. */
-  paycastForm(): Promise<void>;
+  payByCard(): Promise<void>;
 }
 
 export interface CashPayOps {
   /** Opens the cash-pay dialog for the order's number and customer. */
-  orderCashPay(WashID?: string | number, CustID?: string | number): void;
-  cashPayComfirm(): Promise<void>;
+  openCashPay(WashID?: string | number, CustID?: string | number): void;
+  confirmCashPay(): Promise<void>;
 }

@@ -5,7 +5,7 @@ import type { PrinterLineOps } from './state';
 const POLL_MS = 1000;
 
 /** The printer state line, kept up to date every second while the screen is open. */
-export function printerlineModule({ ctx, state }: ModuleArgs<'printerStatus'>): Module<PrinterLineOps> {
+export function printerLineModule({ ctx, state }: ModuleArgs<'printerStatus'>): Module<PrinterLineOps> {
   let timer: TimerId | null = null;
 
   async function checkStatus(): Promise<void> {

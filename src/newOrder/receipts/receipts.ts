@@ -15,8 +15,8 @@ export function receiptsModule({
   screen,
   user,
 }: ModuleArgs<
-  'payModal' | 'orderInfo' | 'WashID' | 'orderDetail' | 'total' | 'curPackageName',
-  'show_history' | 'startNewOrder' | 'clearHistorySearch'
+  'payChoiceOpen' | 'payInfo' | 'WashID' | 'orderDetail' | 'total' | 'timesCardName',
+  'openHistory' | 'startNewOrder' | 'clearHistorySearch'
 >): Module<ReceiptOps> {
   /** A notice on show: receipts dropped together are told of once. */
   let telling = false;
@@ -46,14 +46,14 @@ export function receiptsModule({
 
   /** Leaves the pay dialog: the history list opens (already open for the unpaid receipt) and a new order begins. */
   function leave(openHistory: boolean): void {
-    state.payModal = false;
-    if (openHistory) void screen.show_history();
+    state.payChoiceOpen = false;
+    if (openHistory) void screen.openHistory();
     screen.startNewOrder();
   }
 
-  async function backToHistoryWithPrint(): Promise<void> {
-    void screen.show_history();
-    const pay = state.orderInfo;
+  async function printAndShowHistory(): Promise<void> {
+    void screen.openHistory();
+    const pay = state.payInfo;
     const r = await fetchWashDetail(ctx, user, pay.WashID);
     if (r.kind !== 'ok' || ctx.left.aborted) return;
     print('unpaid', pay, r.data, '', 0);
@@ -67,8 +67,8 @@ export function receiptsModule({
   async function printPayment(packageName: string): Promise<boolean> {
     const fresh = await fetchPayInfo(ctx, user, state.WashID);
     if (ctx.left.aborted) return false;
-    if (fresh.kind === 'ok') state.orderInfo = fresh.data;
-    const pay = state.orderInfo;
+    if (fresh.kind === 'ok') state.payInfo = fresh.data;
+    const pay = state.payInfo;
     const r = await fetchWashDetail(ctx, user, pay.WashID);
     if (r.kind !== 'ok' || ctx.left.aborted) return false;
     state.orderDetail = r.data;
@@ -79,24 +79,24 @@ export function receiptsModule({
 
   return {
     ops: {
-      backToHistoryWithPrint,
-      backToHistoryWithOutPrint: () => leave(true),
+      printAndShowHistory,
+      showHistoryWithoutPrint: () => leave(true),
       async backToHistory(packageName = '') {
         if (await printPayment(packageName)) leave(true);
       },
-      async backTotakecloth(packageName = '') {
+      async backToHandOver(packageName = '') {
         if (!(await printPayment(packageName))) return;
-        state.payModal = false;
+        state.payChoiceOpen = false;
         screen.clearHistorySearch();
         ctx.nav.go('/member/takecloth', { washid: String(state.WashID ?? '') });
         screen.startNewOrder();
       },
-      async printData(washId) {
+      async printReceipt(washId) {
         const pay = await fetchPayInfo(ctx, user, washId);
         if (pay.kind !== 'ok' || ctx.left.aborted) return;
         const r = await fetchWashDetail(ctx, user, pay.data.WashID);
         if (r.kind === 'ok' && !ctx.left.aborted)
-          print('reprint', pay.data, r.data, state.curPackageName, state.total);
+          print('reprint', pay.data, r.data, state.timesCardName, state.total);
       },
     },
   };

@@ -2,25 +2,25 @@
 
 export interface ReceiptOps {
   /** "暂不付款": the unpaid receipt, then the history list. */
-  backToHistoryWithPrint(): Promise<void>;
+  printAndShowHistory(): Promise<void>;
   /** "不打印返回": the history list without a receipt. */
-  backToHistoryWithOutPrint(): void;
+  showHistoryWithoutPrint(): void;
   /** After a payment: the payment receipt, then the history list. */
   backToHistory(packageName?: string): Promise<void>;
   /** After a payment: the payment receipt, then the hand-over screen. */
-  backTotakecloth(packageName?: string): Promise<void>;
+  backToHandOver(packageName?: string): Promise<void>;
   /** The reprint of an order from its detail dialog. */
-  printData(washId: string | number | undefined): Promise<void>;
+  printReceipt(washId: string | number | undefined): Promise<void>;
 }
 
-export function printerlineState() {
+export function printerLineState() {
   return {
     /** The printer bridge's last reported state. */
     printerStatus: '请连接打印机',
   };
 }
 
-export type PrinterLineState = ReturnType<typeof printerlineState>;
+export type PrinterLineState = ReturnType<typeof printerLineState>;
 
 export interface PrinterLineOps {
   /** Asks the bridge once and shows its answer. */

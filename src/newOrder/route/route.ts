@@ -17,36 +17,36 @@ export function routeModule({
   state,
   screen,
 }: ModuleArgs<
-  keyof RouteState | 'selectOrderId' | 'neworder' | 'remark',
-  'payOrder' | 'shouyi' | 'shouyi_one' | 'show_history'
+  keyof RouteState | 'appointmentId' | 'orderEntries' | 'oneKeyRemark',
+  'openPayment' | 'chooseCustomer' | 'chooseOneKeyCustomer' | 'openHistory'
 >): Module<Record<never, never>> {
   async function enter(query: Query): Promise<void> {
     const param = (key: string) => query[key] ?? '';
-    state.selectWashId = param('washid');
-    state.modeid = param('modeid');
-    state.TaskTime = param('TaskTime');
-    state.TaskContent = param('TaskContent');
+    state.washId = param('washid');
+    state.orderMode = param('modeid');
+    state.appointmentTime = param('TaskTime');
+    state.appointmentText = param('TaskContent');
     // The work handed over is taken once: the tab bar would otherwise bring the same address back at the
     // next visit to the tab, and with it the same payment or the same appointment's order again.
     const history = param('open') === OPEN_HISTORY.open;
-    if (state.selectWashId !== '' || param('uid') !== '' || history) ctx.nav.go('/member/new');
-    if (history) return screen.show_history();
-    if (state.selectWashId !== '') {
+    if (state.washId !== '' || param('uid') !== '' || history) ctx.nav.go('/member/new');
+    if (history) return screen.openHistory();
+    if (state.washId !== '') {
       const act = param('act');
-      await screen.payOrder(state.selectWashId, act === '' ? undefined : act);
+      await screen.openPayment(state.washId, act === '' ? undefined : act);
       return;
     }
     const uid = param('uid');
     if (uid === '') return;
     // The appointment link stays with the customer chosen here.
-    state.selectOrderId = param('orderid');
-    const remark = remarkFrom(state.TaskContent);
-    if (looseEq(state.modeid, 0)) {
-      state.neworder.content = remark;
-      await screen.shouyi(uid, 'route');
-    } else if (looseEq(state.modeid, 1)) {
-      state.remark.content = remark;
-      await screen.shouyi_one(uid, 'route');
+    state.appointmentId = param('orderid');
+    const remark = remarkFrom(state.appointmentText);
+    if (looseEq(state.orderMode, 0)) {
+      state.orderEntries.remark = remark;
+      await screen.chooseCustomer(uid, 'route');
+    } else if (looseEq(state.orderMode, 1)) {
+      state.oneKeyRemark.content = remark;
+      await screen.chooseOneKeyCustomer(uid, 'route');
     }
   }
 

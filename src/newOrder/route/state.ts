@@ -2,13 +2,13 @@
 export function routeState() {
   return {
     /** A wash order to pay for. */
-    selectWashId: '',
+    washId: '',
     /** 0 for a standard order, 1 for a one-key order. */
-    modeid: '',
+    orderMode: '',
     /** The appointment's time from the route, sent with a one-key order; "" otherwise. */
-    TaskTime: '',
+    appointmentTime: '',
     /** The appointment's description, which becomes the order's remark. */
-    TaskContent: '',
+    appointmentText: '',
   };
 }
 

@@ -4,7 +4,7 @@ import { addClothesOrder, addOneOrder } from '@/newOrder/creation/api';
 import { addCustomer, customerDetail, customerList } from '@/newOrder/customer/api';
 import { catalogueList } from '@/newOrder/garment/api';
 import { historyList } from '@/newOrder/history/api';
-import { createPayCalls, type PayTarget } from '@/newOrder/payment/api';
+import { payCalls, type PayTarget } from '@/newOrder/payment/api';
 import type { ScreenContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
 import { createFakeContext, HOST } from '../../support/fakeContext';
@@ -73,56 +73,56 @@ const CALLS: [string, (ctx: ScreenContext) => Promise<unknown>, string, string, 
   ],
   [
     'times cards',
-    (c) => createPayCalls(c, user).timesCards(target),
+    (c) => payCalls(c, user).timesCards(target),
     'GET',
     'timesCard.html?act=getCardList&ShopID=S1&WashID=W9',
     undefined,
   ],
   [
     'coupons',
-    (c) => createPayCalls(c, user).coupons(target, 12.5),
+    (c) => payCalls(c, user).coupons(target, 12.5),
     'GET',
     'washOrder.html?act=getOrderTicketList&cust_id=C7&order_money=12.5&wash_id=W9',
     undefined,
   ],
   [
     'coupon price',
-    (c) => createPayCalls(c, user).couponPrice(target, 'Q1'),
+    (c) => payCalls(c, user).couponPrice(target, 'Q1'),
     'GET',
     'washOrder.html?act=getOrderMoneyByTicket&wash_id=W9&ticket_id=Q1',
     undefined,
   ],
   [
     'times card price',
-    (c) => createPayCalls(c, user).timesCardPrice(target, 'P1'),
+    (c) => payCalls(c, user).timesCardPrice(target, 'P1'),
     'POST',
     'timesCard.html?act=getCardpayinfo',
     { ShopID: 'S1', WashID: 'W9', CustID: 'C7', PackageID: 'P1' },
   ],
   [
     'pay by times card',
-    (c) => createPayCalls(c, user).payByTimesCard(target, 'pw', 3, 'P1'),
+    (c) => payCalls(c, user).payByTimesCard(target, 'pw', 3, 'P1'),
     'POST',
     'timesCard.html?act=getCardpay',
     { ShopID: 'S1', WashID: 'W9', CustID: 'C7', CustPwd: 'pw', PayMoney: 3, PackageID: 'P1' },
   ],
   [
     'pay by member card',
-    (c) => createPayCalls(c, user).payByMemberCard(target, 'pw', 3, 'Q1', undefined),
+    (c) => payCalls(c, user).payByMemberCard(target, 'pw', 3, 'Q1', undefined),
     'POST',
     'payOrder.html?act=byMemberCard',
     { WashID: 'W9', CustID: 'C7', CustPwd: 'pw', PayMoney: 3, QuanID: 'Q1' },
   ],
   [
     'cash with times card',
-    (c) => createPayCalls(c, user).payCashWithTimesCard(target, 'P1'),
+    (c) => payCalls(c, user).payCashWithTimesCard(target, 'P1'),
     'POST',
     'timesCard.html?act=getCardcustpay',
     { ShopID: 'S1', WashID: 'W9', CustID: 'C7', PackageID: 'P1' },
   ],
   [
     'cash',
-    (c) => createPayCalls(c, user).payCash(target),
+    (c) => payCalls(c, user).payCash(target),
     'POST',
     'payOrder.html?act=byCash',
     { WashID: 'W9', CustID: 'C7' },

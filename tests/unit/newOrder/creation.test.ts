@@ -6,8 +6,8 @@ async function withCustomer(kind: 'standard' | 'onekey' = 'standard') {
   const s = openScreen();
   s.server.on('washOrder.addClothesOrder', okReply({ OrderDTO: { WashID: 'XD20260303001' } }));
   s.server.on('washOrder.addOneOrder', okReply(null));
-  if (kind === 'standard') await s.screen.shouyi('C001');
-  else await s.screen.shouyi_one('C001');
+  if (kind === 'standard') await s.screen.chooseCustomer('C001');
+  else await s.screen.chooseOneKeyCustomer('C001');
   return s;
 }
 
@@ -19,7 +19,7 @@ describe('standard order body', () => {
     s.state.garments.push(garment());
     s.state.orderTotal = 25;
     s.ui.answer('确认 ');
-    await s.screen.creatOrderForm();
+    await s.screen.submitStandardOrder();
     const body = sentBody(s, 'washOrder.addClothesOrder');
     expect(Object.keys(body)).toEqual(['CustID', 'Clothes', 'Paymoney', 'TaskID', 'DataInfo', 'Extmoney']);
     expect(body).toMatchObject({ CustID: 'C001', Clothes: 1, Paymoney: 25, TaskID: '', Extmoney: 0 });
@@ -44,9 +44,9 @@ describe('standard order body', () => {
         ],
       }),
     );
-    s.state.neworder = { keywords: '0088', content: '加急' };
+    s.state.orderEntries = { waybill: '0088', remark: '加急' };
     s.ui.answer('确认 ');
-    await s.screen.creatOrderForm();
+    await s.screen.submitStandardOrder();
     const body = sentBody(s, 'washOrder.addClothesOrder');
     expect(Object.keys(body)).toEqual([
       'CustID',
@@ -101,7 +101,7 @@ describe('standard order body', () => {
     );
     s.state.orderTotal = 0.1 + 0.2; // the screen's own total, sent as it is
     s.ui.answer('确认 ');
-    await s.screen.creatOrderForm();
+    await s.screen.submitStandardOrder();
     const body = sentBody(s, 'washOrder.addClothesOrder');
     const [first, second] = body.DataInfo as Record<string, unknown>[];
     expect(Object.keys(first)).toEqual([
@@ -129,16 +129,16 @@ describe('standard order body', () => {
   it('carries the appointment link kept by a choice from the route, and drops it after a list choice', async () => {
     const s = openScreen();
     s.server.on('washOrder.addClothesOrder', okReply({ OrderDTO: { WashID: 'XD1' } }));
-    s.state.selectOrderId = 'T77';
-    await s.screen.shouyi('C001', 'route');
+    s.state.appointmentId = 'T77';
+    await s.screen.chooseCustomer('C001', 'route');
     s.state.garments.push(garment());
     s.ui.answer('确认 ');
-    await s.screen.creatOrderForm();
+    await s.screen.submitStandardOrder();
     expect(sentBody(s, 'washOrder.addClothesOrder').TaskID).toBe('T77');
 
-    await s.screen.shouyi('C002');
+    await s.screen.chooseCustomer('C002');
     s.ui.answer('确认 ');
-    await s.screen.creatOrderForm();
+    await s.screen.submitStandardOrder();
     expect(sentBody(s, 'washOrder.addClothesOrder')).toMatchObject({ CustID: 'C002', TaskID: '' });
   });
 });
@@ -150,7 +150,7 @@ describe('creating a standard order', () => {
   ])('with %s shows its message and asks nothing', async (_, withGarment, withCust, message) => {
     const s = withCust ? await withCustomer() : openScreen();
     if (withGarment) s.state.garments.push(garment());
-    await s.screen.creatOrderForm();
+    await s.screen.submitStandardOrder();
     expect(s.ui.messages()).toEqual([message]);
     expect(s.ui.events.some((e) => e.kind === 'choose')).toBe(false);
   });
@@ -159,7 +159,7 @@ describe('creating a standard order', () => {
     const s = await withCustomer();
     s.state.garments.push(garment());
     s.ui.answer('取消');
-    await s.screen.creatOrderForm();
+    await s.screen.submitStandardOrder();
     expect(s.server.sent('washOrder.addClothesOrder')).toEqual([]);
     expect(s.state.orderDialogOpen).toBe(true);
   });
@@ -168,11 +168,11 @@ describe('creating a standard order', () => {
     const s = await withCustomer();
     s.state.garments.push(garment());
     s.ui.answer('确认 ');
-    await s.screen.creatOrderForm();
+    await s.screen.submitStandardOrder();
     expect(s.ui.loadings()).toContain('处理中...');
     expect(s.state.orderDialogOpen).toBe(false);
     expect(payDialogFor(s)).toBe('XD20260303001');
-    expect(s.state.selectUid).toBe('C001');
+    expect(s.state.customerId).toBe('C001');
     expect(s.state.garments).toHaveLength(1);
   });
 
@@ -183,13 +183,13 @@ describe('creating a standard order', () => {
     const s = await withCustomer();
     s.server.on('washOrder.addClothesOrder', reply);
     s.state.garments.push(garment());
-    s.state.neworder = { keywords: '1', content: '备注' };
+    s.state.orderEntries = { waybill: '1', remark: '备注' };
     s.ui.answer('确认 ');
-    await s.screen.creatOrderForm();
+    await s.screen.submitStandardOrder();
     expect(s.ui.messages()).toEqual([message]);
     expect(s.state.orderDialogOpen).toBe(true);
     expect(payDialogFor(s)).toBeNull();
-    expect(s.state.neworder).toEqual({ keywords: '1', content: '备注' });
+    expect(s.state.orderEntries).toEqual({ waybill: '1', remark: '备注' });
     expect(s.state.garments).toHaveLength(1);
   });
 
@@ -201,9 +201,9 @@ describe('creating a standard order', () => {
     );
     s.state.garments.push(garment());
     s.ui.answer('确认 ', '确认 ', '确认 ');
-    const taps = [s.screen.creatOrderForm(), s.screen.creatOrderForm()];
+    const taps = [s.screen.submitStandardOrder(), s.screen.submitStandardOrder()];
     await flush();
-    taps.push(s.screen.creatOrderForm());
+    taps.push(s.screen.submitStandardOrder());
     await flush();
     release(null);
     await Promise.all(taps);
@@ -215,12 +215,12 @@ describe('creating a standard order', () => {
 describe('one-key order', () => {
   it('sends the collector id as "ShopID", the customer, the edited address and the route time, keys in order', async () => {
     const s = await withCustomer('onekey');
-    s.state.TaskTime = '2026-03-03 10:00';
-    s.state.selectUInfo.Address = '望京 SOHO T1';
-    s.state.neworder.keywords = 'YD8866';
-    s.state.remark.content = '两袋衣物';
+    s.state.appointmentTime = '2026-03-03 10:00';
+    s.state.customer.Address = '望京 SOHO T1';
+    s.state.orderEntries.waybill = 'YD8866';
+    s.state.oneKeyRemark.content = '两袋衣物';
     s.ui.answer('确认 ');
-    await s.screen.creatOrderFormOne();
+    await s.screen.submitOneKeyOrder();
     const body = sentBody(s, 'washOrder.addOneOrder');
     expect(Object.keys(body)).toEqual([
       'ShopID',
@@ -248,10 +248,10 @@ describe('one-key order', () => {
 
   it('without a remark leaves "TaskContent" out; a record without an address is let through', async () => {
     const s = await withCustomer('onekey');
-    delete s.state.selectUInfo.Address;
-    s.state.neworder.keywords = 'YD1';
+    delete s.state.customer.Address;
+    s.state.orderEntries.waybill = 'YD1';
     s.ui.answer('确认 ');
-    await s.screen.creatOrderFormOne();
+    await s.screen.submitOneKeyOrder();
     expect(Object.keys(sentBody(s, 'washOrder.addOneOrder'))).toEqual([
       'ShopID',
       'CustID',
@@ -265,24 +265,24 @@ describe('one-key order', () => {
 
   it('refuses in turn: no customer, no waybill number, an empty address', async () => {
     const s = openScreen();
-    await s.screen.creatOrderFormOne();
-    await s.screen.shouyi_one('C001');
-    await s.screen.creatOrderFormOne();
-    s.state.neworder.keywords = '';
-    await s.screen.creatOrderFormOne();
-    s.state.neworder.keywords = 'YD1';
-    s.state.selectUInfo.Address = '';
-    await s.screen.creatOrderFormOne();
+    await s.screen.submitOneKeyOrder();
+    await s.screen.chooseOneKeyCustomer('C001');
+    await s.screen.submitOneKeyOrder();
+    s.state.orderEntries.waybill = '';
+    await s.screen.submitOneKeyOrder();
+    s.state.orderEntries.waybill = 'YD1';
+    s.state.customer.Address = '';
+    await s.screen.submitOneKeyOrder();
     expect(s.ui.messages()).toEqual(['请先选择一个客户', '请输入运单号', '请输入运单号', '请输入会员地址']);
     expect(s.server.sent('washOrder.addOneOrder')).toEqual([]);
   });
 
   it('on success empties waybill and remark, tells the collector and closes; the customer stays', async () => {
     const s = await withCustomer('onekey');
-    s.state.neworder.keywords = 'YD1';
-    s.state.remark.content = '门卫处';
+    s.state.orderEntries.waybill = 'YD1';
+    s.state.oneKeyRemark.content = '门卫处';
     s.ui.answer('确认 ');
-    await s.screen.creatOrderFormOne();
+    await s.screen.submitOneKeyOrder();
     expect(s.ui.events.find((e) => e.kind === 'choose')).toMatchObject({ body: '确认一键开单生成新单据？' });
     expect(s.ui.events.find((e) => e.kind === 'alert')).toEqual({
       kind: 'alert',
@@ -291,69 +291,69 @@ describe('one-key order', () => {
       button: '确定',
     });
     expect(s.state).toMatchObject({
-      orderCreateOneModal: false,
-      neworder: {},
-      remark: {},
-      selectUid: 'C001',
+      oneKeyDialogOpen: false,
+      orderEntries: {},
+      oneKeyRemark: {},
+      customerId: 'C001',
     });
   });
 
   it('a refused creation keeps the dialog and its entries', async () => {
     const s = await withCustomer('onekey');
     s.server.on('washOrder.addOneOrder', refusal('运单号已使用'));
-    s.state.neworder.keywords = 'YD1';
+    s.state.orderEntries.waybill = 'YD1';
     s.ui.answer('确认 ');
-    await s.screen.creatOrderFormOne();
+    await s.screen.submitOneKeyOrder();
     expect(s.ui.messages()).toEqual(['运单号已使用']);
-    expect(s.state).toMatchObject({ orderCreateOneModal: true, neworder: { keywords: 'YD1' } });
+    expect(s.state).toMatchObject({ oneKeyDialogOpen: true, orderEntries: { waybill: 'YD1' } });
   });
 });
 
 describe('abandoning and scanning', () => {
   it('abandons only when confirmed, resetting the order state but not the walk-in entries', async () => {
     const s = await withCustomer();
-    s.state.selectOrderId = 'T1';
-    s.state.neworder = { keywords: '1', content: '2' };
+    s.state.appointmentId = 'T1';
+    s.state.orderEntries = { waybill: '1', remark: '2' };
     s.state.garments.push(garment());
     s.state.orderTotal = 25;
-    s.state.userAccount = { username: '李', mobile: '13812345678' };
+    s.state.walkIn = { username: '李', mobile: '13812345678' };
     s.ui.answer('取消');
-    await s.screen.resetPage();
+    await s.screen.abandonOrder();
     expect(s.state.orderDialogOpen).toBe(true);
     s.ui.answer('确认 ');
-    await s.screen.resetPage();
+    await s.screen.abandonOrder();
     expect(s.ui.events.find((e) => e.kind === 'choose')).toMatchObject({ body: '确认放弃当前开单操作？' });
     expect(s.state).toMatchObject({
       orderDialogOpen: false,
-      selectUid: '',
-      selectOrderId: '',
-      neworder: {},
+      customerId: '',
+      appointmentId: '',
+      orderEntries: {},
     });
-    expect(s.state.selectUInfo).toEqual({});
+    expect(s.state.customer).toEqual({});
     expect([s.state.garments, s.state.orderTotal]).toEqual([[], 0]);
-    expect(s.state.userAccount).toEqual({ username: '李', mobile: '13812345678' });
+    expect(s.state.walkIn).toEqual({ username: '李', mobile: '13812345678' });
   });
 
   it('the one-key back arrow abandons the one-key order', async () => {
     const s = await withCustomer('onekey');
-    s.state.remark.content = 'x';
+    s.state.oneKeyRemark.content = 'x';
     s.ui.answer('确认 ');
-    await s.screen.resetOnePage();
-    expect(s.state).toMatchObject({ orderCreateOneModal: false, remark: {}, selectUid: '' });
+    await s.screen.abandonOneKeyOrder();
+    expect(s.state).toMatchObject({ oneKeyDialogOpen: false, oneKeyRemark: {}, customerId: '' });
   });
 
   it('a scan replaces the waybill number; an empty one or an error keeps what was typed', async () => {
     const s = await withCustomer();
-    s.state.neworder.keywords = '111';
+    s.state.orderEntries.waybill = '111';
     s.scans.push('YT9988776655');
-    await s.screen.scanBarcode();
-    expect(s.state.neworder.keywords).toBe('YT9988776655');
+    await s.screen.scanWaybill();
+    expect(s.state.orderEntries.waybill).toBe('YT9988776655');
     s.ctx.scanner.scan = () => Promise.reject(new Error('camera busy'));
-    await s.screen.scanBarcode();
-    expect(s.state.neworder.keywords).toBe('YT9988776655');
-    s.state.neworder.keywords = 'KEEP123';
+    await s.screen.scanWaybill();
+    expect(s.state.orderEntries.waybill).toBe('YT9988776655');
+    s.state.orderEntries.waybill = 'KEEP123';
     s.ctx.scanner.scan = async () => '';
-    await s.screen.scanBarcode();
-    expect(s.state.neworder.keywords).toBe('KEEP123');
+    await s.screen.scanWaybill();
+    expect(s.state.orderEntries.waybill).toBe('KEEP123');
   });
 });

@@ -16,24 +16,24 @@ describe('customer list', () => {
     const s = openScreen();
     s.server.on('member.getList', listOf(30));
     s.state.PageCount = 60; // grown by another list of the screen
-    await s.screen.addAccount();
-    expect(s.state.accountModal).toBe(true);
+    await s.screen.openCustomers();
+    expect(s.state.customersOpen).toBe(true);
     expect(s.server.last('member.getList').body).toEqual({ PageCount: 60, BeginCount: 0 });
     expect(s.ui.loadings()).toEqual(['加载中...']);
     expect(s.state.accounts).toHaveLength(30);
     expect(s.state.PageCount).toBe(80);
     expect(s.state.hasMore).toBe(false);
 
-    await s.screen.getNextPageAccount();
+    await s.screen.moreCustomers();
     expect(s.server.sent('member.getList')).toHaveLength(1);
   });
 
   it('grows by 20 on endless scrolling, without an overlay', async () => {
     const s = openScreen();
     s.server.on('member.getList', listOf(45));
-    await s.screen.addAccount_one();
-    expect(s.state.accountOneModal).toBe(true);
-    await s.screen.getNextPageAccount();
+    await s.screen.openOneKeyCustomers();
+    expect(s.state.oneKeyCustomersOpen).toBe(true);
+    await s.screen.moreCustomers();
     expect(s.server.last('member.getList').body).toEqual({ PageCount: 40, BeginCount: 0 });
     expect(s.state.accounts).toHaveLength(40);
     expect(s.state.hasMore).toBe(true);
@@ -43,36 +43,36 @@ describe('customer list', () => {
   it('searches from 20 with the typed text, an emptied field as ""', async () => {
     const s = openScreen();
     s.server.on('member.getList', listOf(45));
-    await s.screen.addAccount();
-    await s.screen.getNextPageAccount();
+    await s.screen.openCustomers();
+    await s.screen.moreCustomers();
     s.state.cust.keywords = '张&=';
-    await s.screen.searchAccount();
+    await s.screen.searchCustomers();
     expect(s.server.last('member.getList').body).toEqual({ PageCount: 20, BeginCount: 0, QueryStr: '张&=' });
     s.state.cust.keywords = '';
-    await s.screen.searchAccount();
+    await s.screen.searchCustomers();
     expect(s.server.last('member.getList').body).toEqual({ PageCount: 20, BeginCount: 0, QueryStr: '' });
   });
 
   it('says nothing matched only when a typed search found no customer', async () => {
     const s = openScreen();
     s.server.on('member.getList', listOf(0));
-    await s.screen.addAccount();
-    expect(s.screen.accountsNoMatch()).toBe(false);
+    await s.screen.openCustomers();
+    expect(s.screen.customersNoMatch()).toBe(false);
     s.state.cust.keywords = '无此人';
-    await s.screen.searchAccount();
-    expect(s.screen.accountsNoMatch()).toBe(true);
+    await s.screen.searchCustomers();
+    expect(s.screen.customersNoMatch()).toBe(true);
     s.server.on('member.getList', listOf(3));
-    await s.screen.searchAccount();
-    expect(s.screen.accountsNoMatch()).toBe(false);
+    await s.screen.searchCustomers();
+    expect(s.screen.customersNoMatch()).toBe(false);
   });
 
   it('refresh empties the search, leaves it out of the request and turns endless scrolling on again', async () => {
     const s = openScreen();
     s.server.on('member.getList', listOf(10));
     s.state.cust.keywords = '张';
-    await s.screen.addAccount();
+    await s.screen.openCustomers();
     expect(s.state.hasMore).toBe(false);
-    const pending = s.screen.doRefreshAccount();
+    const pending = s.screen.refreshCustomers();
     expect(s.state.cust.keywords).toBeUndefined();
     expect(s.state.hasMore).toBe(true);
     await pending;
@@ -82,9 +82,9 @@ describe('customer list', () => {
   it('a refusal shows Msg and leaves the list empty after opening', async () => {
     const s = openScreen();
     s.server.on('member.getList', listOf(5));
-    await s.screen.addAccount();
+    await s.screen.openCustomers();
     s.server.on('member.getList', refusal('无权查看客户'));
-    await s.screen.addAccount();
+    await s.screen.openCustomers();
     expect(s.ui.messages()).toEqual(['无权查看客户']);
     expect(s.state.accounts).toEqual([]);
   });
@@ -92,18 +92,18 @@ describe('customer list', () => {
   it('back controls close each dialog and keep the search text', () => {
     const s = openScreen();
     Object.assign(s.state, {
-      accountModal: true,
-      accountOneModal: true,
-      sankeModal: true,
-      sankeOneModal: true,
+      customersOpen: true,
+      oneKeyCustomersOpen: true,
+      walkInOpen: true,
+      oneKeyWalkInOpen: true,
     });
     s.state.cust.keywords = '张';
     for (const key of ['kehu', 'onekehu', 'addkehu', 'addOnekehu']) s.screen.closeDialog(key);
     expect([
-      s.state.accountModal,
-      s.state.accountOneModal,
-      s.state.sankeModal,
-      s.state.sankeOneModal,
+      s.state.customersOpen,
+      s.state.oneKeyCustomersOpen,
+      s.state.walkInOpen,
+      s.state.oneKeyWalkInOpen,
     ]).toEqual([false, false, false, false]);
     expect(s.state.cust.keywords).toBe('张');
   });
@@ -112,44 +112,44 @@ describe('customer list', () => {
 describe('choosing a customer', () => {
   it('from a list row: closes the list, drops the appointment link and opens the order dialog', async () => {
     const s = openScreen();
-    s.state.accountModal = true;
-    s.state.selectOrderId = 'T9';
+    s.state.customersOpen = true;
+    s.state.appointmentId = 'T9';
     s.state.cust.keywords = '张';
-    await s.screen.shouyi('C001');
+    await s.screen.chooseCustomer('C001');
     expect(s.server.last('member.getDetail').query).toMatchObject({ id: 'C001', token: 'tok' });
     expect(s.server.last('member.getDetail').query).not.toHaveProperty('tid');
     expect(s.ui.loadings()).toEqual(['处理中...']);
     expect(s.state).toMatchObject({
-      selectUid: 'C001',
-      selectOrderId: '',
-      accountModal: false,
+      customerId: 'C001',
+      appointmentId: '',
+      customersOpen: false,
       orderDialogOpen: true,
     });
-    expect(s.state.selectUInfo).toEqual(MEMBER);
+    expect(s.state.customer).toEqual(MEMBER);
     expect(s.state.cust.keywords).toBe('');
   });
 
   it('one-key detail carries the appointment link as tid: kept from the route, "" after a list choice', async () => {
     const s = openScreen();
-    s.state.selectOrderId = 'T9';
-    await s.screen.shouyi_one('C001', 'route');
+    s.state.appointmentId = 'T9';
+    await s.screen.chooseOneKeyCustomer('C001', 'route');
     expect(s.server.last('member.getDetail').query).toMatchObject({ id: 'C001', tid: 'T9' });
-    expect(s.state.orderCreateOneModal).toBe(true);
-    await s.screen.shouyi_one('C002');
+    expect(s.state.oneKeyDialogOpen).toBe(true);
+    await s.screen.chooseOneKeyCustomer('C002');
     expect(s.server.last('member.getDetail').query).toMatchObject({ id: 'C002', tid: '' });
-    expect(s.state.selectOrderId).toBe('');
+    expect(s.state.appointmentId).toBe('');
   });
 
   it('changing the customer of an open order dialog keeps its garments and entries', async () => {
     const s = openScreen();
-    await s.screen.shouyi('C001');
+    await s.screen.chooseCustomer('C001');
     s.state.garments.push(garment());
-    s.state.neworder = { keywords: '880001', content: '袖口有污渍' };
-    s.state.accountModal = true;
-    await s.screen.shouyi('C002');
-    expect(s.state.selectUInfo.CustID).toBe('C002');
+    s.state.orderEntries = { waybill: '880001', remark: '袖口有污渍' };
+    s.state.customersOpen = true;
+    await s.screen.chooseCustomer('C002');
+    expect(s.state.customer.CustID).toBe('C002');
     expect(s.state.garments).toHaveLength(1);
-    expect(s.state.neworder).toEqual({ keywords: '880001', content: '袖口有污渍' });
+    expect(s.state.orderEntries).toEqual({ waybill: '880001', remark: '袖口有污渍' });
     expect(s.state.orderDialogOpen).toBe(true);
   });
 
@@ -158,10 +158,10 @@ describe('choosing a customer', () => {
     ['failed', 'fail' as const, '网络异常'],
   ])('a %s detail shows its message and leaves no order dialog open', async (_, reply, message) => {
     const s = openScreen();
-    await s.screen.shouyi('C001');
+    await s.screen.chooseCustomer('C001');
     s.state.garments.push(garment());
     s.server.on('member.getDetail', reply);
-    await s.screen.shouyi('C002');
+    await s.screen.chooseCustomer('C002');
     expect(s.ui.messages()).toEqual([message]);
     expect(s.state.orderDialogOpen).toBe(false);
     expect(s.state.garments).toHaveLength(1);
@@ -196,20 +196,20 @@ describe('walk-in customers', () => {
     [{ username: '李', mobile: '１３９１２３４５６７８' }, '请输入正确的手机号码！'],
   ])('refuses %o with "%s" and sends nothing', async (entries, message) => {
     const s = openScreen();
-    s.state.sankeModal = true;
-    s.state.userAccount = entries;
-    await s.screen.addSankeForm();
+    s.state.walkInOpen = true;
+    s.state.walkIn = entries;
+    await s.screen.registerWalkIn();
     expect(s.ui.messages()).toEqual([message]);
     expect(s.server.sent('member.addCustomer')).toEqual([]);
-    expect(s.state.sankeModal).toBe(true);
+    expect(s.state.walkInOpen).toBe(true);
   });
 
   it('takes a pasted number with blanks around it, and sends it trimmed', async () => {
     const s = openScreen();
     s.server.on('member.addCustomer', okReply({ UserDTO: { CustID: 'C901' } }));
-    s.state.sankeModal = true;
-    s.state.userAccount = { username: '李', mobile: ' 13912345678 ' };
-    await s.screen.addSankeForm();
+    s.state.walkInOpen = true;
+    s.state.walkIn = { username: '李', mobile: ' 13912345678 ' };
+    await s.screen.registerWalkIn();
     expect(s.ui.messages()).toEqual([]);
     expect(s.server.last('member.addCustomer').body).toMatchObject({ Mobile: '13912345678' });
   });
@@ -221,21 +221,21 @@ describe('walk-in customers', () => {
         UserDTO: { CustID: 'C900', CustName: req.body?.CustName, Mobile: req.body?.Mobile, CardType: '暂无' },
       }),
     );
-    s.state.selectOrderId = 'T9';
-    s.state.sankeOneModal = true;
-    s.state.userAccount = { username: '  ', mobile: '17012345678' };
-    await s.screen.addOneSankeForm();
+    s.state.appointmentId = 'T9';
+    s.state.oneKeyWalkInOpen = true;
+    s.state.walkIn = { username: '  ', mobile: '17012345678' };
+    await s.screen.registerOneKeyWalkIn();
     expect(s.server.last('member.addCustomer').body).toEqual({ CustName: '  ', Mobile: '17012345678' });
     expect(s.state).toMatchObject({
-      selectUid: 'C900',
-      selectOrderId: 'T9',
-      sankeOneModal: false,
-      orderCreateOneModal: true,
+      customerId: 'C900',
+      appointmentId: 'T9',
+      oneKeyWalkInOpen: false,
+      oneKeyDialogOpen: true,
     });
-    expect(s.state.selectUInfo.CardType).toBe('暂无');
+    expect(s.state.customer.CardType).toBe('暂无');
     // The form shows the same entries next time.
-    s.screen.addOneSanke();
-    expect(s.state.userAccount).toEqual({ username: '  ', mobile: '17012345678' });
+    s.screen.openOneKeyWalkIn();
+    expect(s.state.walkIn).toEqual({ username: '  ', mobile: '17012345678' });
   });
 
   it('a failed registration keeps the form open with its entries, and is sent once however often tapped', async () => {
@@ -244,19 +244,19 @@ describe('walk-in customers', () => {
     s.server.on('member.addCustomer', () =>
       new Promise((r) => (release = r)).then(() => refusal('手机号已存在')),
     );
-    s.state.accountModal = true;
-    s.screen.addSanke();
-    expect(s.state).toMatchObject({ accountModal: false, sankeModal: true });
-    s.state.userAccount = { username: '李四', mobile: '13812345678', address: '朝阳' };
-    const first = s.screen.addSankeForm();
-    await s.screen.addSankeForm();
+    s.state.customersOpen = true;
+    s.screen.openWalkIn();
+    expect(s.state).toMatchObject({ customersOpen: false, walkInOpen: true });
+    s.state.walkIn = { username: '李四', mobile: '13812345678', address: '朝阳' };
+    const first = s.screen.registerWalkIn();
+    await s.screen.registerWalkIn();
     await flush();
     release(null);
     await first;
     expect(s.server.sent('member.addCustomer')).toHaveLength(1);
     expect(s.ui.messages()).toEqual(['手机号已存在']);
-    expect(s.state.sankeModal).toBe(true);
+    expect(s.state.walkInOpen).toBe(true);
     expect(s.state.orderDialogOpen).toBe(false);
-    expect(s.state.userAccount).toEqual({ username: '李四', mobile: '13812345678', address: '朝阳' });
+    expect(s.state.walkIn).toEqual({ username: '李四', mobile: '13812345678', address: '朝阳' });
   });
 });

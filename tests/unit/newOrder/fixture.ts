@@ -41,7 +41,7 @@ export function garment(extra: Partial<Garment> = {}): Garment {
 
 /** The wash order that the pay dialog opened for; null while it is closed. */
 export function payDialogFor(s: ReturnType<typeof openScreen>): string | null {
-  if (!s.state.payModal) return null;
+  if (!s.state.payChoiceOpen) return null;
   const asked = s.server.last('washOrder.getPayInfo');
   return asked ? asked.query.id : String((s.state as { payStubWashID?: string }).payStubWashID ?? '');
 }

@@ -33,7 +33,7 @@ async function openHistory(total?: number) {
   fake.server.on('historyOrder.getList', historyServer(total)).on('historyOrder.getDetail', okReply(DETAIL));
   const screen = newOrderScreen(fake.ctx, {});
   await screen.enter();
-  await screen.show_history();
+  await screen.openHistory();
   return { ...fake, screen, state: screen.state };
 }
 
@@ -45,16 +45,16 @@ describe('history tabs', () => {
 
   it('opens on "未结单" with the first 20 rows, whatever tab was left before', async () => {
     const { screen, state, server, ui } = await openHistory();
-    expect(state.historyModal).toBe(true);
+    expect(state.historyOpen).toBe(true);
     expect(ui.loadings()).toContain('数据加载中...');
     expect(state.orders.map((r) => r.WashID)).toEqual(['W1', 'W5']);
-    await screen.changeTab(1);
+    await screen.openTab(1);
     expect(server.last('historyOrder.getList').body).toMatchObject({ IsFinish: 1, PageCount: 20 });
-    expect(state).toMatchObject({ index: 1, weijie: false, yijie: true });
+    expect(state).toMatchObject({ tab: 1 });
     expect(state.orders.map((r) => r.WashID)).toEqual(['W2']);
-    screen.clothHistory();
-    await screen.show_history();
-    expect(state).toMatchObject({ index: 0, weijie: true, yijie: false, historyModal: true });
+    screen.closeHistory();
+    await screen.openHistory();
+    expect(state).toMatchObject({ tab: 0, historyOpen: true });
     expect(server.last('historyOrder.getList').body).toEqual({
       PageCount: 20,
       BeginCount: 0,
@@ -65,7 +65,7 @@ describe('history tabs', () => {
 
   it('a tab switch clears the search; a search keeps the grown page size; a refresh starts again', async () => {
     const { screen, state, server } = await openHistory();
-    await screen.getNextPageHistory();
+    await screen.moreHistory();
     expect(server.last('historyOrder.getList').body).toMatchObject({ PageCount: 40 });
     state.keywords = '张&三';
     await screen.searchHistory();
@@ -79,7 +79,7 @@ describe('history tabs', () => {
     expect(server.last('historyOrder.getList').body).toMatchObject({ PageCount: 20, QueryStr: '' });
     state.keywords = '138';
     await screen.searchHistory();
-    await screen.changeTab(1);
+    await screen.openTab(1);
     expect(state.keywords).toBe('');
     expect(server.last('historyOrder.getList').body).toMatchObject({
       PageCount: 20,
@@ -91,19 +91,19 @@ describe('history tabs', () => {
   it("pages with the screen's shared values: the customer list opens with the size the history grew to", async () => {
     const { screen, state, server } = await openHistory();
     server.on('member.getList', okReply({ Rows: [], PageCount: 40, TotalCount: 0 }));
-    await screen.getNextPageHistory();
+    await screen.moreHistory();
     expect(state.PageCount).toBe(60);
-    screen.clothHistory();
-    await screen.addAccount();
+    screen.closeHistory();
+    await screen.openCustomers();
     expect(server.last('member.getList').body).toMatchObject({ PageCount: 60, BeginCount: 0 });
   });
 
   it('stops the endless scrolling once the reply covers the whole list', async () => {
     const { screen, state, server } = await openHistory(30);
     expect(state.hasMore).toBe(true);
-    await screen.getNextPageHistory();
+    await screen.moreHistory();
     expect(state.hasMore).toBe(false);
-    await screen.getNextPageHistory();
+    await screen.moreHistory();
     expect(server.sent('historyOrder.getList')).toHaveLength(2);
   });
 
@@ -123,7 +123,7 @@ describe('the history opened by its address (from 我的)', () => {
     fake.server.on('historyOrder.getList', historyServer());
     const screen = newOrderScreen(fake.ctx, { open: 'history' });
     await screen.enter();
-    expect(screen.state.historyModal).toBe(true);
+    expect(screen.state.historyOpen).toBe(true);
     expect(fake.server.last('historyOrder.getList').body).toMatchObject({ IsFinish: 0, PageCount: 20 });
     expect(fake.navigations).toEqual([{ path: '/member/new', query: undefined }]);
   });
@@ -146,34 +146,34 @@ describe('an empty search of the history', () => {
 describe('the order detail dialog', () => {
   it('opens with the row times card and counts the garments paid by times card', async () => {
     const { screen, state, server } = await openHistory();
-    await screen.showOrder('W5', '十次卡');
+    await screen.showHistoryOrder('W5', '十次卡');
     expect(server.last('historyOrder.getDetail').query).toMatchObject({ id: 'W5' });
-    expect(state.orderInfoModal).toBe(true);
-    expect(state.curPackageName).toBe('十次卡');
+    expect(state.orderDetailOpen).toBe(true);
+    expect(state.timesCardName).toBe('十次卡');
     expect(state.total).toBe(1);
-    screen.closeDetailModal();
-    expect(state.orderInfoModal).toBe(false);
+    screen.closeHistoryOrder();
+    expect(state.orderDetailOpen).toBe(false);
   });
 
   it('a refused detail opens no dialog', async () => {
     const { screen, state, server, ui } = await openHistory();
     server.on('historyOrder.getDetail', refusal('无此单据'));
-    await screen.showOrder('W9', '');
-    expect(state.orderInfoModal).toBe(false);
+    await screen.showHistoryOrder('W9', '');
+    expect(state.orderDetailOpen).toBe(false);
     expect(ui.messages()).toEqual(['无此单据']);
   });
 
   it('"去付款" closes both dialogs and opens the pay dialog bound for the history list', async () => {
     const { screen, state, server } = await openHistory();
     server.on('washOrder.getPayInfo', okReply({ OrderDTO: { WashID: 'W5' } }));
-    await screen.payOrder('W1', 'takecloth');
-    await screen.showOrder('W5', '');
-    await screen.gopay('W5');
+    await screen.openPayment('W1', 'takecloth');
+    await screen.showHistoryOrder('W5', '');
+    await screen.payHistoryOrder('W5');
     expect(state).toMatchObject({
-      orderInfoModal: false,
-      historyModal: false,
-      payModal: true,
-      s_t_modal: '',
+      orderDetailOpen: false,
+      historyOpen: false,
+      payChoiceOpen: true,
+      returnTo: '',
     });
     expect(server.last('washOrder.getPayInfo').query).toMatchObject({ id: 'W5' });
   });

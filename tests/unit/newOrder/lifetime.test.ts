@@ -10,13 +10,13 @@ const PAY_INFO = { WashID: 'W1', CustID: 'C001', CustPay: 85, CashPay: 100, Paym
 
 /** Each call waits for the reply to `held`, which comes only after the screen was left. */
 const LATE: [string, string, unknown, (s: Opened) => Promise<void>][] = [
-  ['a customer choice', 'member.getDetail', { UserDTO: MEMBER }, (s) => s.screen.shouyi('C001')],
-  ['the pay dialog', 'washOrder.getPayInfo', { OrderDTO: PAY_INFO }, (s) => s.screen.payOrder('W1')],
+  ['a customer choice', 'member.getDetail', { UserDTO: MEMBER }, (s) => s.screen.chooseCustomer('C001')],
+  ['the pay dialog', 'washOrder.getPayInfo', { OrderDTO: PAY_INFO }, (s) => s.screen.openPayment('W1')],
   [
     'the history list',
     'historyOrder.getList',
     { Rows: [{ WashID: 'W1', WashState: '未结单' }], PageCount: 20, TotalCount: 1 },
-    (s) => s.screen.show_history(),
+    (s) => s.screen.openHistory(),
   ],
   [
     'a picker list',
@@ -28,7 +28,7 @@ const LATE: [string, string, unknown, (s: Opened) => Promise<void>][] = [
     'an order detail',
     'historyOrder.getDetail',
     { WashInfo: { WashID: 'W1', Payment: '暂未付款' }, DetailDTO: [] },
-    (s) => s.screen.showOrder('W1', ''),
+    (s) => s.screen.showHistoryOrder('W1', ''),
   ],
   [
     'a standard order, which would open its pay dialog',
@@ -36,9 +36,9 @@ const LATE: [string, string, unknown, (s: Opened) => Promise<void>][] = [
     { OrderDTO: { WashID: 'W1' } },
     (s) => {
       s.state.garments.push(garment());
-      s.state.selectUid = 'C001';
+      s.state.customerId = 'C001';
       s.ui.answer('确认 ');
-      return s.screen.creatOrderForm();
+      return s.screen.submitStandardOrder();
     },
   ],
   [
@@ -46,8 +46,8 @@ const LATE: [string, string, unknown, (s: Opened) => Promise<void>][] = [
     'payOrder.byCash',
     null,
     (s) => {
-      Object.assign(s.state, { orderInfo: PAY_INFO, WashID: 'W1', CustID: 'C001', moneyPayModal: true });
-      return s.screen.cashPayComfirm();
+      Object.assign(s.state, { payInfo: PAY_INFO, WashID: 'W1', CustID: 'C001', cashPayOpen: true });
+      return s.screen.confirmCashPay();
     },
   ],
 ];

@@ -67,15 +67,15 @@ export async function openPayDialog(
     .on('washOrder.getOrderTicketList', okReply([{ ID: 'Q1', QuanName: '满50减10' }]));
   const screen = newOrderScreen(fake.ctx, {});
   await screen.enter();
-  await screen.payOrder('W100');
+  await screen.openPayment('W100');
   return { ...fake, screen, state: screen.state };
 }
 
 /** Member-pay dialog open, with its lists in. */
 export async function openMemberPay(opts: Parameters<typeof openPayDialog>[0] = {}) {
   const s = await openPayDialog(opts);
-  const o = s.state.orderInfo;
-  s.screen.orderCastPay(o.WashID, o.CustID, o.CustPay);
+  const o = s.state.payInfo;
+  s.screen.openCardPay(o.WashID, o.CustID, o.CustPay);
   await flush();
   return s;
 }

@@ -6,7 +6,7 @@ import { DETAIL, PAY_INFO, openMemberPay, openPayDialog } from './payFixtures';
 describe('leaving the pay dialog unpaid', () => {
   it('"暂不付款" prints the unpaid receipt, closes the pay dialog and opens the history list', async () => {
     const { screen, state, server, printed, ctx } = await openPayDialog();
-    await screen.backToHistoryWithPrint();
+    await screen.printAndShowHistory();
     expect(server.last('historyOrder.getDetail').query).toMatchObject({ id: 'W100' });
     expect(server.last('historyOrder.getList').body).toMatchObject({
       PageCount: 20,
@@ -27,70 +27,70 @@ describe('leaving the pay dialog unpaid', () => {
       number: 2,
     });
     expect(ctx.copies.number).toBe(2);
-    expect(state.payModal).toBe(false);
-    expect(state.historyModal).toBe(true);
+    expect(state.payChoiceOpen).toBe(false);
+    expect(state.historyOpen).toBe(true);
   });
 
   it('a refused detail prints nothing and keeps the pay dialog under the history list', async () => {
     const { screen, state, server, printed, ui } = await openPayDialog();
     server.on('historyOrder.getDetail', refusal('查询失败'));
-    await screen.backToHistoryWithPrint();
+    await screen.printAndShowHistory();
     expect(printed).toEqual([]);
     expect(ui.messages()).toContain('查询失败');
-    expect(state.payModal).toBe(true);
-    expect(state.historyModal).toBe(true);
+    expect(state.payChoiceOpen).toBe(true);
+    expect(state.historyOpen).toBe(true);
   });
 
   it('"不打印返回" prints nothing and still opens the history list', async () => {
     const { screen, state, server, printed } = await openPayDialog();
-    screen.backToHistoryWithOutPrint();
+    screen.showHistoryWithoutPrint();
     expect(printed).toEqual([]);
     expect(server.sent('historyOrder.getDetail')).toHaveLength(0);
     expect(server.sent('historyOrder.getList')).toHaveLength(1);
-    expect(state.payModal).toBe(false);
-    expect(state.historyModal).toBe(true);
+    expect(state.payChoiceOpen).toBe(false);
+    expect(state.historyOpen).toBe(true);
   });
 });
 
 describe('each way out resets the order being built', () => {
   const building = (state: Awaited<ReturnType<typeof openPayDialog>>['state']) => {
-    state.selectUid = 'C1';
+    state.customerId = 'C1';
     state.orderTotal = 100;
   };
 
   it.each([
-    ['暂不付款', 'backToHistoryWithPrint'],
-    ['不打印返回', 'backToHistoryWithOutPrint'],
+    ['暂不付款', 'printAndShowHistory'],
+    ['不打印返回', 'showHistoryWithoutPrint'],
     ['after a payment', 'backToHistory'],
-    ['after a payment, to the hand-over screen', 'backTotakecloth'],
+    ['after a payment, to the hand-over screen', 'backToHandOver'],
   ] as const)('%s', async (_, way) => {
     const { screen, state } = await openPayDialog();
     building(state);
     await screen[way]();
-    expect(state).toMatchObject({ selectUid: '', orderTotal: 0, payModal: false });
+    expect(state).toMatchObject({ customerId: '', orderTotal: 0, payChoiceOpen: false });
   });
 
   it('but not when the receipt could not be made', async () => {
     const { screen, state, server } = await openPayDialog();
     building(state);
     server.on('historyOrder.getDetail', refusal('查询失败'));
-    await screen.backToHistoryWithPrint();
+    await screen.printAndShowHistory();
     await screen.backToHistory('');
-    expect(state).toMatchObject({ selectUid: 'C1', orderTotal: 100, payModal: true });
+    expect(state).toMatchObject({ customerId: 'C1', orderTotal: 100, payChoiceOpen: true });
   });
 });
 
 describe('after a payment', () => {
   async function payByMemberCard(destination?: string) {
     const s = await openMemberPay();
-    if (destination) await s.screen.payOrder('W100', destination);
+    if (destination) await s.screen.openPayment('W100', destination);
     s.server.on('payOrder.byMemberCard', okReply());
     s.server.on(
       'washOrder.getPayInfo',
       okReply({ OrderDTO: { ...PAY_INFO, Payment: '会员支付', CustMoney: 415 } }),
     );
     s.ui.answer({ password: '123456' });
-    await s.screen.paycastForm();
+    await s.screen.payByCard();
     return s;
   }
 
@@ -106,16 +106,16 @@ describe('after a payment', () => {
       UseCount: 1,
     });
     expect(printed[0]).toMatchObject({ Remark: '轻洗', ShopName: '望京店', custmoney: '500.05' });
-    expect(state.payModal).toBe(false);
-    expect(state.historyModal).toBe(true);
-    expect(state.index).toBe(0);
+    expect(state.payChoiceOpen).toBe(false);
+    expect(state.historyOpen).toBe(true);
+    expect(state.tab).toBe(0);
   });
 
   it('with the destination "takecloth" goes back to the hand-over screen with the order', async () => {
     const { state, navigations, server } = await payByMemberCard('takecloth');
     expect(navigations).toEqual([{ path: '/member/takecloth', query: { washid: 'W100' } }]);
-    expect(state.historyModal).toBe(false);
-    expect(state.payModal).toBe(false);
+    expect(state.historyOpen).toBe(false);
+    expect(state.payChoiceOpen).toBe(false);
     expect(server.sent('historyOrder.getList')).toHaveLength(0);
   });
 
@@ -123,7 +123,7 @@ describe('after a payment', () => {
     const { screen, server, printed, ui } = await openMemberPay();
     server.on('payOrder.byMemberCard', okReply()).on('washOrder.getPayInfo', refusal('稍后再试'));
     ui.answer({ password: '123456' });
-    await screen.paycastForm();
+    await screen.payByCard();
     expect(ui.messages()).toContain('稍后再试');
     expect(printed[0]).toMatchObject({ Payment: '暂未付款', zhekou: '', CustName: '张三' });
   });
@@ -132,11 +132,11 @@ describe('after a payment', () => {
     const { screen, state, server, printed, ui } = await openMemberPay();
     server.on('payOrder.byMemberCard', okReply()).on('historyOrder.getDetail', 'fail');
     ui.answer({ password: '123456' });
-    await screen.paycastForm();
+    await screen.payByCard();
     expect(printed).toEqual([]);
-    expect(state.castPayModal).toBe(false);
-    expect(state.payModal).toBe(true);
-    expect(state.historyModal).toBe(false);
+    expect(state.cardPayOpen).toBe(false);
+    expect(state.payChoiceOpen).toBe(true);
+    expect(state.historyOpen).toBe(false);
   });
 
   it('a cash payment receipt has no discount text', async () => {
@@ -144,8 +144,8 @@ describe('after a payment', () => {
     server
       .on('payOrder.byCash', okReply())
       .on('washOrder.getPayInfo', okReply({ OrderDTO: { ...PAY_INFO, Payment: '现金支付' } }));
-    screen.orderCashPay('W100', 'C1');
-    await screen.cashPayComfirm();
+    screen.openCashPay('W100', 'C1');
+    await screen.confirmCashPay();
     expect(printed[0]).toMatchObject({ Payment: '现金支付', zhekou: '' });
   });
 });
@@ -154,8 +154,8 @@ describe('the reprint', () => {
   it('prints the order from its detail dialog with the row times card and the count made on opening', async () => {
     const { screen, server, printed } = await openPayDialog();
     server.on('washOrder.getPayInfo', okReply({ OrderDTO: { ...PAY_INFO, Payment: '会员支付' } }));
-    await screen.showOrder('W100', '十次卡');
-    await screen.printData('W100');
+    await screen.showHistoryOrder('W100', '十次卡');
+    await screen.printReceipt('W100');
     expect(printed).toHaveLength(1);
     expect(printed[0]).toMatchObject({
       paystatus: '已付款',
@@ -169,10 +169,10 @@ describe('the reprint', () => {
 
   it('a refused pay information prints nothing and asks for no detail', async () => {
     const { screen, server, printed } = await openPayDialog();
-    await screen.showOrder('W100', '');
+    await screen.showHistoryOrder('W100', '');
     const details = server.sent('historyOrder.getDetail').length;
     server.on('washOrder.getPayInfo', refusal('无此单据'));
-    await screen.printData('W100');
+    await screen.printReceipt('W100');
     expect(printed).toEqual([]);
     expect(server.sent('historyOrder.getDetail')).toHaveLength(details);
   });
@@ -180,7 +180,7 @@ describe('the reprint', () => {
   it('uses the app-wide copies count when the user has none, and keeps it', async () => {
     const { screen, printed, ctx } = await openPayDialog({ user: { AccessToken: 't', PrintCount: 0 } });
     ctx.copies.number = 3;
-    await screen.printData('W100');
+    await screen.printReceipt('W100');
     expect(printed[0].number).toBe(3);
     expect(DETAIL.DetailDTO).toEqual(printed[0].DetailDTO);
   });
@@ -188,12 +188,9 @@ describe('the reprint', () => {
 
 describe('a receipt that did not print', () => {
   it.each([
-    [
-      'the unpaid receipt',
-      (s: Awaited<ReturnType<typeof openPayDialog>>) => s.screen.backToHistoryWithPrint(),
-    ],
+    ['the unpaid receipt', (s: Awaited<ReturnType<typeof openPayDialog>>) => s.screen.printAndShowHistory()],
     ['the payment receipt', (s: Awaited<ReturnType<typeof openPayDialog>>) => s.screen.backToHistory('')],
-    ['the reprint', (s: Awaited<ReturnType<typeof openPayDialog>>) => s.screen.printData('W100')],
+    ['the reprint', (s: Awaited<ReturnType<typeof openPayDialog>>) => s.screen.printReceipt('W100')],
   ])('%s says so in words and where to print it again; one that printed says nothing', async (_, print) => {
     const s = await openPayDialog();
     await print(s);
@@ -209,8 +206,8 @@ describe('a receipt that did not print', () => {
 
   it('is told after the screen was left too, and receipts dropped together once', async () => {
     const s = await openPayDialog();
-    await s.screen.backTotakecloth('');
-    await s.screen.printData('W100');
+    await s.screen.backToHandOver('');
+    await s.screen.printReceipt('W100');
     s.leave();
     s.printer.ends.forEach((end) => end('failed'));
     await flush();

@@ -11,15 +11,19 @@ function routeWith(query: Record<string, string>) {
   const { ctx, navigations } = createFakeContext();
   const state = reactive({
     ...routeState(),
-    selectOrderId: '',
-    neworder: {},
-    remark: {},
+    appointmentId: '',
+    orderEntries: {},
+    oneKeyRemark: {},
   }) as unknown as NewOrderState;
   const calls: unknown[][] = [];
   const screen = {
-    payOrder: vi.fn(async (...a: unknown[]) => void calls.push(['payOrder', ...a])),
-    shouyi: vi.fn(async (...a: unknown[]) => void calls.push(['shouyi', ...a, state.selectOrderId])),
-    shouyi_one: vi.fn(async (...a: unknown[]) => void calls.push(['shouyi_one', ...a, state.selectOrderId])),
+    openPayment: vi.fn(async (...a: unknown[]) => void calls.push(['openPayment', ...a])),
+    chooseCustomer: vi.fn(
+      async (...a: unknown[]) => void calls.push(['chooseCustomer', ...a, state.appointmentId]),
+    ),
+    chooseOneKeyCustomer: vi.fn(
+      async (...a: unknown[]) => void calls.push(['chooseOneKeyCustomer', ...a, state.appointmentId]),
+    ),
   } as unknown as NewOrderScreen;
   const module = routeModule({ ctx, state, screen, user: {} });
   return { state, calls, navigations, enter: () => module.enter?.(query) };
@@ -27,11 +31,23 @@ function routeWith(query: Record<string, string>) {
 
 describe('what the new-order screen does with its route', () => {
   it.each([
-    ['a washid with act', { washid: 'W1', act: 'takecloth', uid: 'C1' }, [['payOrder', 'W1', 'takecloth']]],
-    ['a washid without act', { washid: 'W1' }, [['payOrder', 'W1', undefined]]],
-    ['a uid with modeid 0', { uid: 'C1', orderid: 'T1', modeid: '0' }, [['shouyi', 'C1', 'route', 'T1']]],
-    ['a uid without modeid', { uid: 'C1', orderid: 'T1' }, [['shouyi', 'C1', 'route', 'T1']]],
-    ['a uid with modeid 1', { uid: 'C1', orderid: 'T1', modeid: '1' }, [['shouyi_one', 'C1', 'route', 'T1']]],
+    [
+      'a washid with act',
+      { washid: 'W1', act: 'takecloth', uid: 'C1' },
+      [['openPayment', 'W1', 'takecloth']],
+    ],
+    ['a washid without act', { washid: 'W1' }, [['openPayment', 'W1', undefined]]],
+    [
+      'a uid with modeid 0',
+      { uid: 'C1', orderid: 'T1', modeid: '0' },
+      [['chooseCustomer', 'C1', 'route', 'T1']],
+    ],
+    ['a uid without modeid', { uid: 'C1', orderid: 'T1' }, [['chooseCustomer', 'C1', 'route', 'T1']]],
+    [
+      'a uid with modeid 1',
+      { uid: 'C1', orderid: 'T1', modeid: '1' },
+      [['chooseOneKeyCustomer', 'C1', 'route', 'T1']],
+    ],
     ['no uid and no washid', { modeid: '1', TaskContent: 'x' }, []],
   ])('%s', async (_name, query, calls) => {
     const r = routeWith(query);
@@ -44,8 +60,8 @@ describe('what the new-order screen does with its route', () => {
   it('a standard order takes the remark with only its first mark removed', async () => {
     const r = routeWith({ uid: 'C1', orderid: 'T1', modeid: '0', TaskContent: '<br/>两件<br/>大衣' });
     await r.enter();
-    expect(r.state.neworder.content).toBe('两件<br/>大衣');
-    expect(r.state.remark.content).toBeUndefined();
+    expect(r.state.orderEntries.remark).toBe('两件<br/>大衣');
+    expect(r.state.oneKeyRemark.content).toBeUndefined();
   });
 
   it('a one-key order takes the remark and keeps the time to send', async () => {
@@ -57,8 +73,8 @@ describe('what the new-order screen does with its route', () => {
       TaskContent: 'a<br/>b',
     });
     await r.enter();
-    expect(r.state.remark.content).toBe('ab');
-    expect(r.state.TaskTime).toBe('2026-03-04 10:00');
+    expect(r.state.oneKeyRemark.content).toBe('ab');
+    expect(r.state.appointmentTime).toBe('2026-03-04 10:00');
   });
 });
 
@@ -69,12 +85,12 @@ describe('the route on the whole screen', () => {
       orderid: 'T7',
       modeid: '1',
       TaskTime: 't',
-      TaskContent: '',
+      appointmentText: '',
     });
     await screen.enter();
     expect(server.last('member.getDetail').query).toMatchObject({ id: 'C7', tid: 'T7' });
-    expect(state.selectOrderId).toBe('T7');
-    expect(state.orderCreateOneModal).toBe(true);
+    expect(state.appointmentId).toBe('T7');
+    expect(state.oneKeyDialogOpen).toBe(true);
   });
 
   it('a standard order from an appointment keeps the link for its creation', async () => {
@@ -86,8 +102,8 @@ describe('the route on the whole screen', () => {
     });
     await screen.enter();
     expect(server.last('member.getDetail').query).toEqual({ act: 'getDetail', token: 'tok', id: 'C7' });
-    expect(state.selectOrderId).toBe('T7');
-    expect(state.neworder.content).toBe('说明');
+    expect(state.appointmentId).toBe('T7');
+    expect(state.orderEntries.remark).toBe('说明');
     expect(state.orderDialogOpen).toBe(true);
   });
 });
