@@ -33,7 +33,7 @@ export interface ResetOps {
   startNewOrder(): void;
 }
 
-/** Closes a dialog by its key ("editor", a picker's key, "kehu", ...): each module closes its own. */
+/** Closes a dialog by its key ("editor", a picker's key, "customers", ...): each module closes its own. */
 export interface CancelOps {
   closeDialog(key: string): void;
 }

@@ -38,11 +38,11 @@ export function customerDetail(
 export function addCustomer(
   ctx: AppContext,
   user: UserDTO,
-  { username, mobile, address }: WalkInEntries,
+  { name, mobile, address }: WalkInEntries,
 ): Promise<Outcome<CustomerReply>> {
   return memberPage(ctx, user).post(
     'addCustomer',
-    { CustName: username, Mobile: mobile, Address: address },
+    { CustName: name, Mobile: mobile, Address: address },
     WORKING,
   );
 }

@@ -12,10 +12,10 @@ const BACK_CONTROLS: Record<
   string,
   'customersOpen' | 'oneKeyCustomersOpen' | 'walkInOpen' | 'oneKeyWalkInOpen'
 > = {
-  kehu: 'customersOpen',
-  onekehu: 'oneKeyCustomersOpen',
-  addkehu: 'walkInOpen',
-  addOnekehu: 'oneKeyWalkInOpen',
+  customers: 'customersOpen',
+  oneKeyCustomers: 'oneKeyCustomersOpen',
+  walkIn: 'walkInOpen',
+  oneKeyWalkIn: 'oneKeyWalkInOpen',
 };
 
 export function customerModule({
@@ -33,12 +33,12 @@ export function customerModule({
         ctx,
         user,
         req,
-        state.cust.keywords,
+        state.customerSearch.text,
         reason === 'more' ? undefined : LOADING,
       );
       return outcome.kind === 'ok' ? outcome.data : null;
     },
-    state: screenList<CustomerRecord, typeof state>(state, 'accounts'),
+    state: screenList<CustomerRecord, typeof state>(state, 'customers'),
     openAsFound: true,
     left: ctx.left,
   });
@@ -57,7 +57,7 @@ export function customerModule({
   // Opening keeps the page count, which another list of the screen may have grown.
   function openList(kind: OrderKind): Promise<void> {
     state[LIST_DIALOG[kind]] = true;
-    state.accounts = [];
+    state.customers = [];
     state.BeginCount = 0;
     return list.open();
   }
@@ -80,17 +80,17 @@ export function customerModule({
     if (outcome.kind !== 'ok' || ctx.left.aborted) return;
     state.customer = outcome.data?.UserDTO ?? {};
     state[ORDER_DIALOG[kind]] = true;
-    state.cust.keywords = '';
+    state.customerSearch.text = '';
   }
 
   async function register(kind: OrderKind): Promise<void> {
-    const { username, address } = state.walkIn;
+    const { name, address } = state.walkIn;
     // A pasted number often brings blanks along.
     const mobile = state.walkIn.mobile?.trim();
-    if (!username || !mobile) return ctx.ui.messageBox('请输入用户名和手机号');
+    if (!name || !mobile) return ctx.ui.messageBox('请输入用户名和手机号');
     if (!isMobileNumber(mobile)) return ctx.ui.messageBox('请输入正确的手机号码！');
     await registering.run(async () => {
-      const outcome = await addCustomer(ctx, user, { username, mobile, address });
+      const outcome = await addCustomer(ctx, user, { name, mobile, address });
       if (outcome.kind !== 'ok' || ctx.left.aborted) return;
       const record = outcome.data?.UserDTO ?? {};
       state.customerId = String(record.CustID ?? '');
@@ -105,12 +105,12 @@ export function customerModule({
     ops: {
       openCustomers: () => openList('standard'),
       openOneKeyCustomers: () => openList('onekey'),
-      searchCustomers: () => list.search(state.cust.keywords ?? ''),
+      searchCustomers: () => list.search(state.customerSearch.text ?? ''),
       moreCustomers: () => list.more(),
       customersNoMatch: () => list.noMatch.value,
       customersOutcome: () => list.outcome.value,
       refreshCustomers() {
-        state.cust = {};
+        state.customerSearch = {};
         return list.refresh();
       },
       openWalkIn: () => toWalkIn('standard'),

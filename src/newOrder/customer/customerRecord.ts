@@ -13,7 +13,7 @@ export interface CustomerRecord {
 
 /** The walk-in form's entries. */
 export interface WalkInEntries {
-  username?: string;
+  name?: string;
   mobile?: string;
   address?: string;
 }

@@ -4,14 +4,14 @@ import type { OrderKind } from './orderKinds';
 
 /** Template ids of the customer lists and the keys their back arrows hand to `closeDialog`. */
 export const LIST_LOOK = {
-  standard: { id: 'add-account-modal', back: 'kehu' },
-  onekey: { id: 'add-account-one-modal', back: 'onekehu' },
+  standard: { id: 'add-account-modal', back: 'customers' },
+  onekey: { id: 'add-account-one-modal', back: 'oneKeyCustomers' },
 } as const;
 
 /** The same for the walk-in forms. */
 export const WALKIN_LOOK = {
-  standard: { id: 'add-sanke-modal', back: 'addkehu' },
-  onekey: { id: 'add-sanke-one-modal', back: 'addOnekehu' },
+  standard: { id: 'add-sanke-modal', back: 'walkIn' },
+  onekey: { id: 'add-sanke-one-modal', back: 'oneKeyWalkIn' },
 } as const;
 
 /** The order dialogs: ids, titles, the waybill field's id, whether the customer block shows the address. */

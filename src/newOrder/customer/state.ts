@@ -13,9 +13,9 @@ export function customerState() {
     /** The appointment link (`TaskID`); "" when none. */
     appointmentId: '',
     /** The customer search text. */
-    cust: {} as { keywords?: string },
+    customerSearch: {} as { text?: string },
     /** The customer rows on show. */
-    accounts: [] as CustomerRecord[],
+    customers: [] as CustomerRecord[],
     /** The walk-in form's entries; kept while the screen lives. */
     walkIn: {} as WalkInEntries,
     /** Customer lists `add-account-modal`, `add-account-one-modal`. */

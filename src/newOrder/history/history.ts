@@ -78,7 +78,7 @@ export function historyModule({
       },
       openTab,
       searchHistory: () => list.search(state.keywords),
-      doRefresh() {
+      refreshHistory() {
         state.keywords = '';
         return list.refresh();
       },

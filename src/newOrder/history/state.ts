@@ -31,7 +31,7 @@ export interface HistoryOps {
   openHistory(): Promise<void>;
   openTab(index: 0 | 1): Promise<void>;
   searchHistory(): Promise<void>;
-  doRefresh(): Promise<void>;
+  refreshHistory(): Promise<void>;
   moreHistory(): Promise<void>;
   /** The rows on show answer a typed search, and none matched it. */
   historyNoMatch(): boolean;

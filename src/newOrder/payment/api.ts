@@ -106,13 +106,13 @@ export function payCalls(ctx: ScreenContext, user: UserDTO) {
       return post('timesCard', 'getCardpay', body, '支付中...');
     },
 
-    /** Member card, with a coupon or without; `quanMoney` undefined leaves the key out. */
+    /** Member card, with a coupon or without; `couponMoney` undefined leaves the key out. */
     payByMemberCard(
       t: PayTarget,
       password: string,
       payMoney: Money,
       couponId: string,
-      quanMoney: Money,
+      couponMoney: Money,
     ): Promise<Outcome> {
       const body = {
         WashID: t.WashID,
@@ -120,7 +120,7 @@ export function payCalls(ctx: ScreenContext, user: UserDTO) {
         CustPwd: password,
         PayMoney: payMoney,
         QuanID: couponId,
-        QuanMoney: quanMoney,
+        QuanMoney: couponMoney,
       };
       return post('payOrder', 'byMemberCard', body, '支付中...');
     },

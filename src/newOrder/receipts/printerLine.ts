@@ -8,7 +8,7 @@ const POLL_MS = 1000;
 export function printerLineModule({ ctx, state }: ModuleArgs<'printerStatus'>): Module<PrinterLineOps> {
   let timer: TimerId | null = null;
 
-  async function checkStatus(): Promise<void> {
+  async function readPrinterState(): Promise<void> {
     const text = await ctx.printer.checkStatus();
     // An answer that comes after the screen has closed changes nothing.
     if (!ctx.left.aborted) state.printerStatus = text;
@@ -25,15 +25,15 @@ export function printerLineModule({ ctx, state }: ModuleArgs<'printerStatus'>): 
 
   async function choosePrinter(): Promise<void> {
     await ctx.printer.choose();
-    await checkStatus();
+    await readPrinterState();
   }
 
   return {
-    ops: { checkStatus, choosePrinter },
+    ops: { readPrinterState, choosePrinter },
     enter() {
       // The remembered printer is connected while the screen that prints is open; the poll only reads.
       ctx.printer.open();
-      if (timer === null) timer = ctx.clock.setInterval(() => void checkStatus(), POLL_MS);
+      if (timer === null) timer = ctx.clock.setInterval(() => void readPrinterState(), POLL_MS);
     },
   };
 }

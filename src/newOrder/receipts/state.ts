@@ -24,7 +24,7 @@ export type PrinterLineState = ReturnType<typeof printerLineState>;
 
 export interface PrinterLineOps {
   /** Asks the bridge once and shows its answer. */
-  checkStatus(): Promise<void>;
+  readPrinterState(): Promise<void>;
   /** The tapped state line: the system's device chooser, then the new state at once. */
   choosePrinter(): Promise<void>;
 }

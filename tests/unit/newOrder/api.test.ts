@@ -45,7 +45,7 @@ const CALLS: [string, (ctx: ScreenContext) => Promise<unknown>, string, string, 
   ],
   [
     'walk-in registration',
-    (c) => addCustomer(c, user, { username: '张', mobile: '139', address: '望京' }),
+    (c) => addCustomer(c, user, { name: '张', mobile: '139', address: '望京' }),
     'POST',
     'member.html?act=addCustomer',
     { CustName: '张', Mobile: '139', Address: '望京' },

@@ -316,7 +316,7 @@ describe('abandoning and scanning', () => {
     s.state.orderEntries = { waybill: '1', remark: '2' };
     s.state.garments.push(garment());
     s.state.orderTotal = 25;
-    s.state.walkIn = { username: '李', mobile: '13812345678' };
+    s.state.walkIn = { name: '李', mobile: '13812345678' };
     s.ui.answer('取消');
     await s.screen.abandonOrder();
     expect(s.state.orderDialogOpen).toBe(true);
@@ -331,7 +331,7 @@ describe('abandoning and scanning', () => {
     });
     expect(s.state.customer).toEqual({});
     expect([s.state.garments, s.state.orderTotal]).toEqual([[], 0]);
-    expect(s.state.walkIn).toEqual({ username: '李', mobile: '13812345678' });
+    expect(s.state.walkIn).toEqual({ name: '李', mobile: '13812345678' });
   });
 
   it('the one-key back arrow abandons the one-key order', async () => {

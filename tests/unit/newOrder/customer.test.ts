@@ -20,7 +20,7 @@ describe('customer list', () => {
     expect(s.state.customersOpen).toBe(true);
     expect(s.server.last('member.getList').body).toEqual({ PageCount: 60, BeginCount: 0 });
     expect(s.ui.loadings()).toEqual(['加载中...']);
-    expect(s.state.accounts).toHaveLength(30);
+    expect(s.state.customers).toHaveLength(30);
     expect(s.state.PageCount).toBe(80);
     expect(s.state.hasMore).toBe(false);
 
@@ -35,7 +35,7 @@ describe('customer list', () => {
     expect(s.state.oneKeyCustomersOpen).toBe(true);
     await s.screen.moreCustomers();
     expect(s.server.last('member.getList').body).toEqual({ PageCount: 40, BeginCount: 0 });
-    expect(s.state.accounts).toHaveLength(40);
+    expect(s.state.customers).toHaveLength(40);
     expect(s.state.hasMore).toBe(true);
     expect(s.ui.loadings()).toEqual(['加载中...']);
   });
@@ -45,10 +45,10 @@ describe('customer list', () => {
     s.server.on('member.getList', listOf(45));
     await s.screen.openCustomers();
     await s.screen.moreCustomers();
-    s.state.cust.keywords = '张&=';
+    s.state.customerSearch.text = '张&=';
     await s.screen.searchCustomers();
     expect(s.server.last('member.getList').body).toEqual({ PageCount: 20, BeginCount: 0, QueryStr: '张&=' });
-    s.state.cust.keywords = '';
+    s.state.customerSearch.text = '';
     await s.screen.searchCustomers();
     expect(s.server.last('member.getList').body).toEqual({ PageCount: 20, BeginCount: 0, QueryStr: '' });
   });
@@ -58,7 +58,7 @@ describe('customer list', () => {
     s.server.on('member.getList', listOf(0));
     await s.screen.openCustomers();
     expect(s.screen.customersNoMatch()).toBe(false);
-    s.state.cust.keywords = '无此人';
+    s.state.customerSearch.text = '无此人';
     await s.screen.searchCustomers();
     expect(s.screen.customersNoMatch()).toBe(true);
     s.server.on('member.getList', listOf(3));
@@ -69,11 +69,11 @@ describe('customer list', () => {
   it('refresh empties the search, leaves it out of the request and turns endless scrolling on again', async () => {
     const s = openScreen();
     s.server.on('member.getList', listOf(10));
-    s.state.cust.keywords = '张';
+    s.state.customerSearch.text = '张';
     await s.screen.openCustomers();
     expect(s.state.hasMore).toBe(false);
     const pending = s.screen.refreshCustomers();
-    expect(s.state.cust.keywords).toBeUndefined();
+    expect(s.state.customerSearch.text).toBeUndefined();
     expect(s.state.hasMore).toBe(true);
     await pending;
     expect(s.server.last('member.getList').body).toEqual({ PageCount: 20, BeginCount: 0 });
@@ -86,7 +86,7 @@ describe('customer list', () => {
     s.server.on('member.getList', refusal('无权查看客户'));
     await s.screen.openCustomers();
     expect(s.ui.messages()).toEqual(['无权查看客户']);
-    expect(s.state.accounts).toEqual([]);
+    expect(s.state.customers).toEqual([]);
   });
 
   it('back controls close each dialog and keep the search text', () => {
@@ -97,15 +97,15 @@ describe('customer list', () => {
       walkInOpen: true,
       oneKeyWalkInOpen: true,
     });
-    s.state.cust.keywords = '张';
-    for (const key of ['kehu', 'onekehu', 'addkehu', 'addOnekehu']) s.screen.closeDialog(key);
+    s.state.customerSearch.text = '张';
+    for (const key of ['customers', 'oneKeyCustomers', 'walkIn', 'oneKeyWalkIn']) s.screen.closeDialog(key);
     expect([
       s.state.customersOpen,
       s.state.oneKeyCustomersOpen,
       s.state.walkInOpen,
       s.state.oneKeyWalkInOpen,
     ]).toEqual([false, false, false, false]);
-    expect(s.state.cust.keywords).toBe('张');
+    expect(s.state.customerSearch.text).toBe('张');
   });
 });
 
@@ -114,7 +114,7 @@ describe('choosing a customer', () => {
     const s = openScreen();
     s.state.customersOpen = true;
     s.state.appointmentId = 'T9';
-    s.state.cust.keywords = '张';
+    s.state.customerSearch.text = '张';
     await s.screen.chooseCustomer('C001');
     expect(s.server.last('member.getDetail').query).toMatchObject({ id: 'C001', token: 'tok' });
     expect(s.server.last('member.getDetail').query).not.toHaveProperty('tid');
@@ -126,7 +126,7 @@ describe('choosing a customer', () => {
       orderDialogOpen: true,
     });
     expect(s.state.customer).toEqual(MEMBER);
-    expect(s.state.cust.keywords).toBe('');
+    expect(s.state.customerSearch.text).toBe('');
   });
 
   it('one-key detail carries the appointment link as tid: kept from the route, "" after a list choice', async () => {
@@ -191,9 +191,9 @@ describe('walk-in customers', () => {
 
   it.each([
     [{ mobile: '13912345678' }, '请输入用户名和手机号'],
-    [{ username: '李', mobile: '' }, '请输入用户名和手机号'],
-    [{ username: '李', mobile: '1291234567' }, '请输入正确的手机号码！'],
-    [{ username: '李', mobile: '１３９１２３４５６７８' }, '请输入正确的手机号码！'],
+    [{ name: '李', mobile: '' }, '请输入用户名和手机号'],
+    [{ name: '李', mobile: '1291234567' }, '请输入正确的手机号码！'],
+    [{ name: '李', mobile: '１３９１２３４５６７８' }, '请输入正确的手机号码！'],
   ])('refuses %o with "%s" and sends nothing', async (entries, message) => {
     const s = openScreen();
     s.state.walkInOpen = true;
@@ -208,7 +208,7 @@ describe('walk-in customers', () => {
     const s = openScreen();
     s.server.on('member.addCustomer', okReply({ UserDTO: { CustID: 'C901' } }));
     s.state.walkInOpen = true;
-    s.state.walkIn = { username: '李', mobile: ' 13912345678 ' };
+    s.state.walkIn = { name: '李', mobile: ' 13912345678 ' };
     await s.screen.registerWalkIn();
     expect(s.ui.messages()).toEqual([]);
     expect(s.server.last('member.addCustomer').body).toMatchObject({ Mobile: '13912345678' });
@@ -223,7 +223,7 @@ describe('walk-in customers', () => {
     );
     s.state.appointmentId = 'T9';
     s.state.oneKeyWalkInOpen = true;
-    s.state.walkIn = { username: '  ', mobile: '17012345678' };
+    s.state.walkIn = { name: '  ', mobile: '17012345678' };
     await s.screen.registerOneKeyWalkIn();
     expect(s.server.last('member.addCustomer').body).toEqual({ CustName: '  ', Mobile: '17012345678' });
     expect(s.state).toMatchObject({
@@ -235,7 +235,7 @@ describe('walk-in customers', () => {
     expect(s.state.customer.CardType).toBe('暂无');
     // The form shows the same entries next time.
     s.screen.openOneKeyWalkIn();
-    expect(s.state.walkIn).toEqual({ username: '  ', mobile: '17012345678' });
+    expect(s.state.walkIn).toEqual({ name: '  ', mobile: '17012345678' });
   });
 
   it('a failed registration keeps the form open with its entries, and is sent once however often tapped', async () => {
@@ -247,7 +247,7 @@ describe('walk-in customers', () => {
     s.state.customersOpen = true;
     s.screen.openWalkIn();
     expect(s.state).toMatchObject({ customersOpen: false, walkInOpen: true });
-    s.state.walkIn = { username: '李四', mobile: '13812345678', address: '朝阳' };
+    s.state.walkIn = { name: '李四', mobile: '13812345678', address: '朝阳' };
     const first = s.screen.registerWalkIn();
     await s.screen.registerWalkIn();
     await flush();
@@ -257,6 +257,6 @@ describe('walk-in customers', () => {
     expect(s.ui.messages()).toEqual(['手机号已存在']);
     expect(s.state.walkInOpen).toBe(true);
     expect(s.state.orderDialogOpen).toBe(false);
-    expect(s.state.walkIn).toEqual({ username: '李四', mobile: '13812345678', address: '朝阳' });
+    expect(s.state.walkIn).toEqual({ name: '李四', mobile: '13812345678', address: '朝阳' });
   });
 });

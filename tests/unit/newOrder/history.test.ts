@@ -74,7 +74,7 @@ describe('history tabs', () => {
       QueryStr: '张&三',
       BeginCount: 0,
     });
-    await screen.doRefresh();
+    await screen.refreshHistory();
     expect(state.keywords).toBe('');
     expect(server.last('historyOrder.getList').body).toMatchObject({ PageCount: 20, QueryStr: '' });
     state.keywords = '138';
@@ -138,7 +138,7 @@ describe('an empty search of the history', () => {
     await screen.searchHistory();
     expect(state.orders).toEqual([]);
     expect(screen.historyNoMatch()).toBe(true);
-    await screen.doRefresh();
+    await screen.refreshHistory();
     expect(screen.historyNoMatch()).toBe(false);
   });
 });
