@@ -1,3 +1,4 @@
+// The confirm popup of the new-order screen.
 import type { AppContext } from '@/platform/ports';
 
 /** The confirm popup "消息提示" with "取消" and a confirming button; true only when confirmed. */

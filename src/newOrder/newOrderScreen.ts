@@ -1,3 +1,4 @@
+// Joins the new-order modules over one shared state; a module never imports this file.
 import { reactive } from 'vue';
 import { pagingState } from '@/net/sharedPaging';
 import type { Query, ScreenContext } from '@/platform/ports';

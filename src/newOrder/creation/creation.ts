@@ -1,3 +1,4 @@
+// Order creation: the standard order and the one-key order, each sent once per confirmation.
 import { createWriteGuard } from '@/net/guard';
 import { scanCode } from '@/platform/scanned';
 import { askConfirm } from '../ask';

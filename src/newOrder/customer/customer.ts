@@ -1,3 +1,4 @@
+// Choosing the customer: the customer lists, the walk-in forms, and the record of the one chosen.
 import { createWriteGuard } from '@/net/guard';
 import { createSharedList, screenList } from '@/net/sharedPaging';
 import type { Module, ModuleArgs } from '../screen';

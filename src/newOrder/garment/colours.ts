@@ -1,3 +1,4 @@
+// The colour picker's groups by pinyin initial.
 import { text, type Row } from './rows';
 
 export interface ColourGroup {

@@ -1,3 +1,4 @@
+// A garment with a price range asks for its price before it is chosen.
 import type { ScreenContext } from '@/platform/ports';
 import { looseZero } from '@/net/values';
 import { text, type Row } from './rows';

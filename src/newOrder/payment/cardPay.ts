@@ -1,9 +1,9 @@
 // The member-pay dialog `order-cast-pay`: a coupon or a times card, the member password, the payment.
 import { textOf } from '@/wash/records';
 import { turns, targetOf, type PayDialogArgs } from './payTurns';
-import type { MemberPayOps } from './state';
+import type { CardPayOps } from './state';
 
-export function memberPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
+export function cardPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
   const opening = turns(ctx.left);
   const choice = turns(ctx.left);
 
@@ -147,5 +147,5 @@ export function memberPay({ ctx, state, calls, guard, paid }: PayDialogArgs) {
     clearCoupon();
   }
 
-  return { ops: { openCardPay, chooseCoupon, payByCard } satisfies MemberPayOps, chooseTimesCard, cancel };
+  return { ops: { openCardPay, chooseCoupon, payByCard } satisfies CardPayOps, chooseTimesCard, cancel };
 }

@@ -1,3 +1,4 @@
+// What the two way-to-pay dialogs share: their arguments, the order they pay, and late replies dropped.
 import type { WriteGuard } from '@/net/guard';
 import type { ModuleArgs, NewOrderState } from '../screen';
 import type { PayCalls, PayTarget } from './api';

@@ -1,10 +1,11 @@
+// Paying an order: the pay choice, its two ways to pay, and what follows a payment.
 import { createWriteGuard } from '@/net/guard';
 import { looseEq } from '@/net/values';
 import { fetchPayInfo } from '@/wash/api';
 import type { Module, ModuleArgs } from '../screen';
 import { payCalls } from './api';
 import { cashPay } from './cashPay';
-import { memberPay } from './cardPay';
+import { cardPay } from './cardPay';
 import type { PaymentOps, PaymentState } from './state';
 
 export function paymentModule({
@@ -33,7 +34,7 @@ export function paymentModule({
     else await screen.backToHistory(packageName);
   }
 
-  const member = memberPay({ ctx, state, calls, guard, paid });
+  const card = cardPay({ ctx, state, calls, guard, paid });
   const cash = cashPay({ ctx, state, calls, guard, paid });
 
   async function openPayment(washid: string, destination?: string): Promise<void> {
@@ -49,12 +50,12 @@ export function paymentModule({
 
   return {
     ops: {
-      ...member.ops,
+      ...card.ops,
       ...cash.ops,
       openPayment,
-      chooseTimesCard: () => (state.cardPayOpen ? member.chooseTimesCard() : cash.chooseTimesCard()),
+      chooseTimesCard: () => (state.cardPayOpen ? card.chooseTimesCard() : cash.chooseTimesCard()),
       cancelPayment() {
-        if (state.cardPayOpen) member.cancel();
+        if (state.cardPayOpen) card.cancel();
         else if (state.cashPayOpen) cash.cancel();
       },
     },

@@ -50,7 +50,7 @@ export function paymentState() {
 
 export type PaymentState = ReturnType<typeof paymentState>;
 
-export interface PaymentOps extends MemberPayOps, CashPayOps {
+export interface PaymentOps extends CardPayOps, CashPayOps {
   /** Opens the pay dialog for an order; without a destination the history list follows the payment. */
   openPayment(washid: string, destination?: string): Promise<void>;
   /** Prices the chosen times card of the open way-to-pay dialog. */
@@ -59,7 +59,7 @@ export interface PaymentOps extends MemberPayOps, CashPayOps {
   cancelPayment(): void;
 }
 
-export interface MemberPayOps {
+export interface CardPayOps {
   /** Opens the member-pay dialog for the order's number, customer and member amount. */
   openCardPay(WashID?: string | number, CustID?: string | number, CustPay?: number | string): void;
   /** Prices the chosen coupon. */

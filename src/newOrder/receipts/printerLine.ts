@@ -1,3 +1,4 @@
+// The printer state line of the new-order screen.
 import type { TimerId } from '@/platform/ports';
 import type { Module, ModuleArgs } from '../screen';
 import type { PrinterLineOps } from './state';
