@@ -12,7 +12,7 @@ export const routes: RouteRecordRaw[] = [
     children: [
       { path: '', redirect: '/login' },
       { path: 'orders', component: () => import('@/views/appointments/Appointments.vue') },
-      { path: 'new', component: () => import('@/views/neworder/New.vue') },
+      { path: 'new', component: () => import('@/views/newOrder/NewOrder.vue') },
       { path: 'takecloth', component: () => import('@/views/handOver/HandOver.vue') },
       { path: 'home', component: () => import('@/views/logistics/LogisticsHome.vue') },
       { path: 'outshop', component: () => import('@/views/logistics/OutOfShop.vue') },

@@ -14,7 +14,7 @@ import {
   answerScanner,
 } from './fixtures';
 import { check, scaleText, type Look } from './support/a11y';
-import { addGarment, openPayDialog } from './support/neworder';
+import { addGarment, openPayDialog } from './support/newOrder';
 
 type Stop = (where: string, loading?: boolean) => Promise<void>;
 

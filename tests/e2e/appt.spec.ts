@@ -2,7 +2,7 @@
 // orders taken on for delivery, paid first through the new-order screen and handed over against a code.
 import type { Page } from '@playwright/test';
 import { test, expect, enterArea, popup, tapPopupButton, dialog } from './fixtures';
-import { acknowledge, addGarment } from './support/neworder';
+import { acknowledge, addGarment } from './support/newOrder';
 
 const apptRow = (page: Page, TaskID: string) => page.locator(`[data-task="${TaskID}"]`);
 const washRow = (page: Page, WashID: string) => page.locator(`[data-wash="${WashID}"]`);

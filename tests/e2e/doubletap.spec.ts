@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, enterArea, popup, dialog } from './fixtures';
 import { countCalls, tapFiveTimes } from './support/taps';
-import { addGarment, openCustomers, openNewOrder, takeFor } from './support/neworder';
+import { addGarment, openCustomers, openNewOrder, takeFor } from './support/newOrder';
 
 interface WriteCase {
   name: string;

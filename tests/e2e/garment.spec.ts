@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, popup, pressBackKey, rowsNamed, tapPopupButton } from './fixtures';
-import { openStandardOrder } from './support/neworder';
+import { openStandardOrder } from './support/newOrder';
 
 const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-dialog="${id}"]`);
 

@@ -13,7 +13,7 @@ import {
   rowsNamed,
 } from './fixtures';
 import { expectHarmless, keepAsSent, poisonReplies, journeyCounts, HOSTILE, SHOWN } from './support/hostile';
-import { openCustomers, openNewOrder, takeFor } from './support/neworder';
+import { openCustomers, openNewOrder, takeFor } from './support/newOrder';
 
 test.beforeEach(async ({ page }) => {
   await poisonReplies(page);

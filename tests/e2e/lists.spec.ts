@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, enterArea, dialog, login } from './fixtures';
 import { ok, paged } from '../../demo/kit';
-import { openStandardOrder } from './support/neworder';
+import { openStandardOrder } from './support/newOrder';
 
 /** The list on show: the tab pages left behind stay in the document, hidden. */
 const shownNote = (page: Page) => page.locator('[data-list-note]').filter({ visible: true });

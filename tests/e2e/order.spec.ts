@@ -1,5 +1,5 @@
 import { test, expect, popup, tapPopupButton, dialog, answerScanner } from './fixtures';
-import { acknowledge, addGarment, openCustomers, openNewOrder, takeFor } from './support/neworder';
+import { acknowledge, addGarment, openCustomers, openNewOrder, takeFor } from './support/newOrder';
 
 test('find a member and create a standard order with two garments through to the pay dialog', async ({
   page,

@@ -2,7 +2,7 @@
 // is opened the way the appointment and hand-over screens open it: the new-order screen with a washid.
 import { test, expect, popup, tapPopupButton, dialog } from './fixtures';
 import type { Page } from '@playwright/test';
-import { addGarment, openCustomers, openNewOrder, openPayDialog, takeFor } from './support/neworder';
+import { addGarment, openCustomers, openNewOrder, openPayDialog, takeFor } from './support/newOrder';
 
 const receipt = (page: Page) => page.locator('[data-receipt]');
 

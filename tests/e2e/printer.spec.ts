@@ -3,7 +3,7 @@
 import { test, expect, closeDialog, enterArea, dialog, popup, tapPopupButton } from './fixtures';
 import type { Page } from '@playwright/test';
 import { fakeBluetooth, installFakeBluetooth, printedLines, setFakeBluetooth } from './support/fakeBluetooth';
-import { acknowledge, openPayDialog } from './support/neworder';
+import { acknowledge, openPayDialog } from './support/newOrder';
 import { scaleText } from './support/a11y';
 
 /** What the collector is told when a receipt did not come out whole. */

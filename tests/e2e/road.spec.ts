@@ -20,7 +20,7 @@ import {
   openPayDialog,
   openStandardOrder,
   takeFor,
-} from './support/neworder';
+} from './support/newOrder';
 import { scaleText } from './support/a11y';
 
 const tab = (page: Page, title: string) =>

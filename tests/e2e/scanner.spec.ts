@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test, expect, dialog, answerScanner } from './fixtures';
-import { openStandardOrder } from './support/neworder';
+import { openStandardOrder } from './support/newOrder';
 import { writeCode128Video } from './support/fakeCamera';
 import config from '../../playwright.config';
 

@@ -2,7 +2,7 @@
 // choices it had.
 import { expect, type Page } from '@playwright/test';
 import { dialog } from '../fixtures';
-import { openStandardOrder } from './neworder';
+import { openStandardOrder } from './newOrder';
 import type { FaultCase } from './faultTable';
 
 const editor = (page: Page) => dialog(page, 'add-cloth-modal');

@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { dialog, popup } from '../fixtures';
 import type { FaultCase } from './faultTable';
-import { addGarment, openCustomers, openNewOrder, takeFor } from './neworder';
+import { addGarment, openCustomers, openNewOrder, takeFor } from './newOrder';
 
 const confirmInPopup = (page: Page) =>
   popup(page)

@@ -21,7 +21,7 @@ async function onPayDialog(page: Page) {
   await expect(dialog(page, 'order-pay')).toContainText('洗衣单号:XD26030104');
 }
 
-async function onMemberPay(page: Page) {
+async function onCardPay(page: Page) {
   await onPayDialog(page);
   await dialog(page, 'order-pay').getByRole('button', { name: '会员支付' }).click();
   await expect(dialog(page, 'order-cast-pay').locator('option', { hasText: '满50减10元券' })).toBeAttached();
@@ -85,7 +85,7 @@ export const PAY_FAULT_CASES: FaultCase[] = [
   {
     call: 'washOrder.getOrderMoneyByTicket',
     handling: 'common',
-    reach: onMemberPay,
+    reach: onCardPay,
     trigger: (page) =>
       coupon(page)
         .selectOption({ label: '满50减10元券' })
@@ -98,7 +98,7 @@ export const PAY_FAULT_CASES: FaultCase[] = [
   {
     call: 'timesCard.getCardpayinfo',
     handling: 'common',
-    reach: onMemberPay,
+    reach: onCardPay,
     trigger: (page) =>
       memberCard(page)
         .selectOption({ label: '衬衫十次卡' })
@@ -113,7 +113,7 @@ export const PAY_FAULT_CASES: FaultCase[] = [
     call: 'payOrder.byMemberCard',
     handling: 'common',
     reach: async (page) => {
-      await onMemberPay(page);
+      await onCardPay(page);
       await coupon(page).selectOption({ label: '满50减10元券' });
       await expect(dialog(page, 'order-cast-pay')).toContainText('实付金额：93.91 元');
       await typePassword(page);
@@ -128,7 +128,7 @@ export const PAY_FAULT_CASES: FaultCase[] = [
     call: 'timesCard.getCardpay',
     handling: 'common',
     reach: async (page) => {
-      await onMemberPay(page);
+      await onCardPay(page);
       await memberCard(page).selectOption({ label: '衬衫十次卡' });
       await expect(dialog(page, 'order-cast-pay').getByText('本次抵扣次数')).toBeVisible();
       await typePassword(page);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildPrintRecord, type ReceiptKind } from '@/printer/record';
 import { takeCopies } from '@/printer/copies';
-import { COLLECTOR, DETAIL, PAY_INFO } from '../neworder/payfixtures';
+import { COLLECTOR, DETAIL, PAY_INFO } from '../newOrder/payFixtures';
 
 const NOW = new Date(2026, 2, 3, 9, 5, 7);
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createVirtualPrinter, isVirtualPrinter } from '@/printer/virtualPrinter';
 import { printCopies, receiptText } from '@/printer/receipt';
 import { buildPrintRecord } from '@/printer/record';
-import { COLLECTOR, DETAIL, PAY_INFO } from '../neworder/payfixtures';
+import { COLLECTOR, DETAIL, PAY_INFO } from '../newOrder/payFixtures';
 
 const reprint = () =>
   buildPrintRecord({
