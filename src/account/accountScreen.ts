@@ -1,6 +1,6 @@
 // 我的: the user's own entries (password, printer, today's summary, help), the area switch and the logout.
 import { reactive } from 'vue';
-import { ABOUTME, OPEN_HISTORY } from '@/config';
+import { ABOUT_PAGE, OPEN_HISTORY } from '@/config';
 import { createWriteGuard } from '@/net/guard';
 import type { ScreenContext, TimerId } from '@/platform/ports';
 import { logout } from '@/session/logout';
@@ -104,7 +104,7 @@ export function accountScreen(ctx: ScreenContext) {
   /** 关于我们: the about page in the page dialog. */
   function showAbout(): void {
     state.pageTitle = '关于我们';
-    state.pageBody = ABOUTME;
+    state.pageBody = ABOUT_PAGE;
     state.pageOpen = true;
   }
 

@@ -1,5 +1,5 @@
 // 今日汇总: today's orders of the collector, counted from the two tabs of the order history.
-import { PageCount as STEP } from '@/config';
+import { PAGE_STEP as STEP } from '@/config';
 import type { PageReply } from '@/net/paged';
 import { request, SILENT } from '@/net/request';
 import { parseLeadingNumber } from '@/net/values';

@@ -1,9 +1,9 @@
 // Values fixed at build time; `apiBase` comes from VITE_SERVER_HOST or the page's own origin.
 
-export const APPVERSION = '7.0.00';
+export const APP_VERSION = '7.0.00';
 
 /** First row count of every paged list and the step by which it grows. */
-export const PageCount = 20;
+export const PAGE_STEP = 20;
 
 /** Receipt copies count at start of the app. */
 export const INITIAL_COPIES = 1;
@@ -14,9 +14,9 @@ export const OPEN_HISTORY = { open: 'history' } as const;
 export const LOGO_URL = '/img/logo.svg';
 
 /** The about page's body: app markup of our own, shown as markup. */
-export const ABOUTME = [
+export const ABOUT_PAGE = [
   `<p style="text-align:center"><img src="${LOGO_URL}" alt="" width="72" height="72"></p>`,
-  `<p style="text-align:center">版本：${APPVERSION}</p>`,
+  `<p style="text-align:center">版本：${APP_VERSION}</p>`,
   '<p style="text-align:center">Kelmo</p>',
   '<p style="text-align:center">微信预约、在线接单、上门收衣</p>',
 ].join('');

@@ -1,5 +1,5 @@
 import { reactive, readonly, ref, type Reactive, type Ref } from 'vue';
-import { PageCount as STEP } from '@/config';
+import { PAGE_STEP as STEP } from '@/config';
 
 /** What a list asks for: always from its start, `PageCount` rows. */
 export interface PageRequest {

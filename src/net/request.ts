@@ -94,7 +94,3 @@ export function serverPage(
       request<T>(ctx, { method: 'POST', part: part(act, query), token: last, body }, voice),
   };
 }
-
-/** The request alone, silent: the screen acts on the outcome. */
-export const send = <T>(ctx: Pick<AppContext, 'http' | 'apiBase' | 'ui'>, req: ApiRequest) =>
-  request<T>(ctx, req, SILENT);

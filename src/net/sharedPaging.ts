@@ -1,16 +1,14 @@
-import { PageCount } from '@/config';
+import { PAGE_STEP } from '@/config';
 import { createPagedList, type PagedList, type PagedListOptions, type PagedState } from './paged';
 
 /** The paging values kept in a screen's own state, shared by the lists it shows in turn. */
 export function pagingState() {
   return {
     /** Rows the next paged load asks for; grown by each reply. */
-    PageCount,
+    PageCount: PAGE_STEP,
     BeginCount: 0,
     /** Whether the open list offers endless scrolling. */
     hasMore: true,
-    /** The last reply's page count; kept, not used. */
-    TotalPage: 0 as number | string,
   };
 }
 
@@ -85,7 +83,7 @@ export function createSharedList<R>(opts: SharedListOptions<R>): PagedList<R> {
     restart(reason, state) {
       if (reason === 'open' && opts.openAsFound) return;
       state.BeginCount = 0;
-      if (!(reason === 'search' && opts.keepPageCountOnSearch)) state.PageCount = PageCount;
+      if (!(reason === 'search' && opts.keepPageCountOnSearch)) state.PageCount = PAGE_STEP;
       if (!(reason === 'refresh' && opts.refreshKeepsRows)) state.rows = [];
     },
     take(got, held) {

@@ -1,7 +1,7 @@
 // The login's calls to the server. The auto login's two are asked in this order both by the login screen and,
 // sooner, by the screen drawn before the app (which sends them its own way and hands its replies on): both
 // build them here. The login screen tells every outcome itself, so they are sent silently.
-import { APPVERSION } from '@/config';
+import { APP_VERSION } from '@/config';
 import { request, SILENT, type ApiRequest } from '@/net/request';
 import type { ScreenContext } from '@/platform/ports';
 import type { UserDTO } from './user';
@@ -45,7 +45,7 @@ export const loginWithPassword = (ctx: ScreenContext, username: string, password
 /** The version the server offers in place of this one, or null when this is the one. */
 export function offeredUpdate(reply: VersionReply | undefined): VersionRecord | null {
   const android = reply?.android;
-  return android && android.version !== APPVERSION ? android : null;
+  return android && android.version !== APP_VERSION ? android : null;
 }
 
 /** The user record a login's reply carries, or null when it carries none. */

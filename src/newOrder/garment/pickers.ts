@@ -1,6 +1,6 @@
 // The garment editor's pickers, one mechanism read from their table: open, choose, confirm, search, page, back.
 import { markRaw, toRaw } from 'vue';
-import { PageCount as STEP } from '@/config';
+import { PAGE_STEP as STEP } from '@/config';
 import type { LoadReason, PagedList } from '@/net/paged';
 import { createSharedList, screenList } from '@/net/sharedPaging';
 import { isPresent, looseEq, looseZero, numText, parseLeadingNumber } from '@/net/values';

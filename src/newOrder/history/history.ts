@@ -1,5 +1,5 @@
 // The history list `show-history` with its two tabs, and the order detail dialog `order-info`.
-import { PageCount as FIRST_PAGE } from '@/config';
+import { PAGE_STEP as FIRST_PAGE } from '@/config';
 import type { LoadReason } from '@/net/paged';
 import { createSharedList, screenList } from '@/net/sharedPaging';
 import { fetchWashDetail } from '@/wash/api';

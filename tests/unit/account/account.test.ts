@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accountScreen } from '@/account/accountScreen';
-import { ABOUTME } from '@/config';
+import { ABOUT_PAGE } from '@/config';
 import { sumMoney } from '@/account/daySummary';
 import { exactMoney } from '@/printer/money';
 import { createFakeContext, flush, HOST, okReply, refusal } from '../../support/fakeContext';
@@ -69,8 +69,8 @@ describe('the other entries', () => {
   it('关于我们 shows the about page', () => {
     const { c } = open();
     c.showAbout();
-    expect(c.state).toMatchObject({ pageTitle: '关于我们', pageBody: ABOUTME, pageOpen: true });
-    expect(ABOUTME).toContain('版本：7.0.00');
+    expect(c.state).toMatchObject({ pageTitle: '关于我们', pageBody: ABOUT_PAGE, pageOpen: true });
+    expect(ABOUT_PAGE).toContain('版本：7.0.00');
   });
 
   it('logs out after "确认 ", emptying the record and keeping the name', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiPath, fullAddress } from '@/net/address';
 import { judge } from '@/net/envelope';
-import { request, SAY_IN_BOX, SAY_IN_NOTICE, send, serverPage, SILENT, type Voice } from '@/net/request';
+import { request, SAY_IN_BOX, SAY_IN_NOTICE, serverPage, SILENT, type Voice } from '@/net/request';
 import { createFakeContext, flush, HOST, okReply, refusal } from '../../support/fakeContext';
 
 describe('addresses', () => {
@@ -41,7 +41,7 @@ describe('bodies', () => {
   it('leaves out keys never set and sends empty texts as ""', async () => {
     const f = createFakeContext();
     f.server.on('a.b', okReply());
-    await send(f.ctx, { method: 'POST', part: 'a.html?act=b', body: { Set: '', Unset: undefined, N: 0 } });
+    await request(f.ctx, { method: 'POST', part: 'a.html?act=b', body: { Set: '', Unset: undefined, N: 0 } });
     expect(f.server.last('a.b').body).toEqual({ Set: '', N: 0 });
     expect('Unset' in (f.server.last('a.b').body ?? {})).toBe(false);
   });
@@ -49,7 +49,7 @@ describe('bodies', () => {
   it('sends no body with GET', async () => {
     const f = createFakeContext();
     f.server.on('a.b', okReply());
-    await send(f.ctx, { method: 'GET', part: 'a.html?act=b' });
+    await request(f.ctx, { method: 'GET', part: 'a.html?act=b' });
     expect(f.server.last('a.b').body).toBeUndefined();
   });
 });
