@@ -1,11 +1,10 @@
 // 今日汇总: today's orders of the collector, counted from the two tabs of the order history.
 import { PAGE_STEP as STEP } from '@/config';
-import type { PageReply } from '@/net/paged';
-import { request, SILENT } from '@/net/request';
+import { SILENT } from '@/net/request';
 import { parseLeadingNumber } from '@/net/values';
 import type { ScreenContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
-import { historyListRequest } from '@/wash/api';
+import { historyPage } from '@/wash/api';
 import type { HistoryRow } from '@/wash/records';
 
 const UNPAID = '暂未付款';
@@ -74,11 +73,7 @@ async function todaysRowsOfTab(
 ): Promise<HistoryRow[] | null> {
   let PageCount = STEP;
   for (let page = 0; page < MOST_PAGES; page++) {
-    const r = await request<PageReply<HistoryRow> | null>(
-      ctx,
-      historyListRequest(user, { PageCount, BeginCount: 0, QueryStr: '' }, IsFinish),
-      SILENT,
-    );
+    const r = await historyPage(ctx, user, { PageCount, BeginCount: 0, QueryStr: '' }, IsFinish, SILENT);
     if (r.kind !== 'ok') return null;
     const rows = r.data?.Rows ?? [];
     const last = rows.at(-1);

@@ -12,7 +12,7 @@ export function looseEq(a: unknown, b: number | string): boolean {
   return Number(a) === Number(b) && !Number.isNaN(Number(a));
 }
 
-/** A yielded value that callers act on: not 0, not empty, not false, not null. */
+/** A reply value the screen acts on: not 0, not empty, not false, not null. */
 export function isPresent<T>(v: T | 0 | '' | false | null | undefined): v is T {
   return v !== 0 && v !== '' && v !== false && v !== null && v !== undefined;
 }

@@ -1,11 +1,10 @@
 // The reads of wash orders that several screens share: one order's records, and the collector's history.
-import { apiPath } from '@/net/address';
 import type { Outcome } from '@/net/envelope';
-import type { PageRequest } from '@/net/paged';
-import { SAY_IN_BOX, serverPage, type ApiRequest } from '@/net/request';
-import type { AppContext } from '@/platform/ports';
+import type { PageReply, PageRequest } from '@/net/paged';
+import { SAY_IN_BOX, serverPage, type Voice } from '@/net/request';
+import type { AppContext, ScreenContext } from '@/platform/ports';
 import { tokenOf, type UserDTO } from '@/session/user';
-import { textOf, type OrderDTO, type WashDetail } from './records';
+import { textOf, type HistoryRow, type OrderDTO, type WashDetail } from './records';
 
 /** Both reads say a refusal or a lost connection in the message box, over the overlay "加载中...". */
 const LOADING = { ...SAY_IN_BOX, overlay: '加载中...' };
@@ -39,11 +38,13 @@ export async function fetchWashDetail(
 }
 
 /** One page of the collector's history, of one tab: `IsFinish` 0 "未结单", 1 "已结单". */
-export function historyListRequest(user: UserDTO, req: PageRequest, IsFinish: 0 | 1): ApiRequest {
-  return {
-    method: 'POST',
-    part: apiPath('historyOrder', 'getList'),
-    token: tokenOf(user),
-    body: { PageCount: req.PageCount, BeginCount: req.BeginCount, QueryStr: req.QueryStr, IsFinish },
-  };
+export function historyPage(
+  ctx: Pick<AppContext, 'http' | 'apiBase' | 'ui'> & Partial<Pick<ScreenContext, 'left'>>,
+  user: UserDTO,
+  req: PageRequest,
+  IsFinish: 0 | 1,
+  voice: Voice,
+): Promise<Outcome<PageReply<HistoryRow> | null>> {
+  const body = { PageCount: req.PageCount, BeginCount: req.BeginCount, QueryStr: req.QueryStr, IsFinish };
+  return serverPage(ctx, 'historyOrder', tokenOf(user), 'last').post('getList', body, voice);
 }

@@ -5,7 +5,8 @@ import { createSharedList, screenList } from '@/net/sharedPaging';
 import { fetchWashDetail } from '@/wash/api';
 import { timesCardCount, type HistoryRow } from '@/wash/records';
 import type { Module, ModuleArgs } from '../screen';
-import { historyList } from './api';
+import { SAY_IN_BOX } from '@/net/request';
+import { historyPage } from '@/wash/api';
 import { HISTORY_TABS, type HistoryOps, type HistoryState } from './state';
 
 const OVERLAYS: Record<LoadReason, string | undefined> = {
@@ -36,7 +37,7 @@ export function historyModule({
     selectRows: (rows) => rowsOfTab(rows, state.tab),
     left: ctx.left,
     async fetch(req, reason) {
-      const r = await historyList(ctx, user, req, state.tab, OVERLAYS[reason]);
+      const r = await historyPage(ctx, user, req, state.tab, { ...SAY_IN_BOX, overlay: OVERLAYS[reason] });
       return r.kind === 'ok' ? (r.data ?? {}) : null;
     },
   });

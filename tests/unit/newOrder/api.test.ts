@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { addClothesOrder, addOneOrder } from '@/newOrder/creation/api';
 import { addCustomer, customerDetail, customerList } from '@/newOrder/customer/api';
 import { catalogueList } from '@/newOrder/garment/api';
-import { historyList } from '@/newOrder/history/api';
 import { payCalls, type PayTarget } from '@/newOrder/payment/api';
+import { SAY_IN_BOX } from '@/net/request';
 import type { ScreenContext } from '@/platform/ports';
 import type { UserDTO } from '@/session/user';
+import { historyPage } from '@/wash/api';
 import { createFakeContext, HOST } from '../../support/fakeContext';
 
 const user: UserDTO = { AccessToken: 't k', UserID: 1001 };
@@ -66,7 +67,7 @@ const CALLS: [string, (ctx: ScreenContext) => Promise<unknown>, string, string, 
   ],
   [
     'history',
-    (c) => historyList(c, user, page, 1, undefined),
+    (c) => historyPage(c, user, page, 1, SAY_IN_BOX),
     'POST',
     'historyOrder.html?act=getList',
     { ...page, IsFinish: 1 },
