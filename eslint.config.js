@@ -5,7 +5,16 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import tsParser from '@typescript-eslint/parser';
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', '**/dist/**', 'android/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      '**/dist/**',
+      'android/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
   {
@@ -38,5 +47,42 @@ export default defineConfigWithVueTs(
     rules: {
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
     },
+  },
+  {
+    // Our own names are camelCase (types PascalCase, constants UPPER_CASE); the server's snake_case keys
+    // live only where requests are built: each area's api.ts and the order-body builder.
+    files: ['src/**/*.{ts,vue}'],
+    rules: {
+      '@typescript-eslint/naming-convention': [
+        'error',
+        {
+          selector: ['variable', 'function', 'parameter', 'method', 'classProperty', 'accessor'],
+          format: ['camelCase', 'PascalCase', 'UPPER_CASE'],
+          leadingUnderscore: 'allow',
+        },
+        { selector: 'typeLike', format: ['PascalCase'] },
+        {
+          selector: ['objectLiteralProperty', 'typeProperty', 'objectLiteralMethod', 'typeMethod'],
+          format: null,
+          custom: { regex: '^[a-z][a-z0-9]*(_[a-z0-9]+)+$', match: false },
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSPropertySignature > Literal.key',
+          message: 'A garment has named fields: no numbered slots.',
+        },
+        {
+          selector: 'MemberExpression[computed=true] > Literal.property[value>=100][value<=104]',
+          message: 'A garment has named fields: no numbered slots.',
+        },
+      ],
+    },
+  },
+  {
+    // Where the server's own keys are written: its calls and the order body.
+    files: ['src/**/api.ts', 'src/newOrder/creation/orderBody.ts'],
+    rules: { '@typescript-eslint/naming-convention': 'off', 'no-restricted-syntax': 'off' },
   },
 );
