@@ -4,12 +4,11 @@ import type { Outcome } from '@/net/envelope';
 import type { PageReply, PageRequest } from '@/net/paged';
 import { SAY_IN_BOX, SAY_IN_NOTICE, serverPage } from '@/net/request';
 import type { AppContext } from '@/platform/ports';
-import { readUser, tokenOf, type UserDTO } from '@/session/user';
+import { storedToken, tokenOf, type UserDTO } from '@/session/user';
 import type { AppointmentRow, TabState } from './appointment';
 
 const PAGE = 'reserveOrder';
 
-const storedToken = (ctx: AppContext) => String(readUser(ctx.storage).AccessToken ?? '');
 
 /** One page of a tab's appointments, searched by the customer's mobile number when `QueryStr` is set. */
 export function appointmentList(
@@ -25,7 +24,7 @@ export function appointmentList(
     BeginCount: req.BeginCount,
   };
   if (req.QueryStr !== '') body.Mobile = req.QueryStr;
-  return serverPage(ctx, PAGE, storedToken(ctx), 'last').post('getList', body, SAY_IN_NOTICE);
+  return serverPage(ctx, PAGE, storedToken(ctx.storage), 'last').post('getList', body, SAY_IN_NOTICE);
 }
 
 /** "接单" for the collector. */

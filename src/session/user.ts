@@ -59,3 +59,6 @@ export function openAsUser(ctx: Pick<AppContext, 'storage' | 'nav'>): UserDTO | 
 export function tokenOf(user: UserDTO): string {
   return String(user.AccessToken ?? '');
 }
+
+/** The token in storage now: for the calls that read it afresh each time rather than the screen's user's. */
+export const storedToken = (storage: StoragePort): string => tokenOf(readUser(storage));

@@ -4,7 +4,7 @@
 import type { PageReply, PageRequest } from '@/net/paged';
 import { SAY_IN_NOTICE, serverPage } from '@/net/request';
 import type { ScreenContext } from '@/platform/ports';
-import { readUser, tokenOf } from '@/session/user';
+import { storedToken } from '@/session/user';
 import type { TransferStatus } from './transferKinds';
 import type { ServerValue, TransferDetail, TransferRow } from './types';
 
@@ -26,7 +26,6 @@ const listQuery = ({ status, batchType, page }: BatchesQuery) => ({
   begincount: page.BeginCount,
 });
 
-const storedToken = (ctx: ScreenContext) => tokenOf(readUser(ctx.storage));
 
 /** A list load, searched by the batch number as typed. */
 export const batches = (ctx: ScreenContext, token: string, query: BatchesQuery) =>
@@ -38,7 +37,7 @@ export const batches = (ctx: ScreenContext, token: string, query: BatchesQuery) 
 
 /** The pull-to-refresh's load: no overlay and no batch number. */
 export const refreshedBatches = (ctx: ScreenContext, query: BatchesQuery) =>
-  serverPage(ctx, PAGE, storedToken(ctx), 'last').get<PageReply<TransferRow>>(
+  serverPage(ctx, PAGE, storedToken(ctx.storage), 'last').get<PageReply<TransferRow>>(
     'getList',
     listQuery(query),
     QUIET,
@@ -54,4 +53,4 @@ export const batchRecord = (ctx: ScreenContext, token: string, id: ServerValue) 
 
 /** Takes the batch over for the user. */
 export const takeBatch = (ctx: ScreenContext, id: ServerValue) =>
-  serverPage(ctx, PAGE, storedToken(ctx), 'last').post('takeBatch', { id }, SAY_IN_NOTICE);
+  serverPage(ctx, PAGE, storedToken(ctx.storage), 'last').post('takeBatch', { id }, SAY_IN_NOTICE);
