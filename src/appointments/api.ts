@@ -9,7 +9,6 @@ import type { AppointmentRow, TabState } from './appointment';
 
 const PAGE = 'reserveOrder';
 
-
 /** One page of a tab's appointments, searched by the customer's mobile number when `QueryStr` is set. */
 export function appointmentList(
   ctx: AppContext,

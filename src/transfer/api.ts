@@ -26,7 +26,6 @@ const listQuery = ({ status, batchType, page }: BatchesQuery) => ({
   begincount: page.BeginCount,
 });
 
-
 /** A list load, searched by the batch number as typed. */
 export const batches = (ctx: ScreenContext, token: string, query: BatchesQuery) =>
   serverPage(ctx, PAGE, token, 'first').get<PageReply<TransferRow>>(
