@@ -1,4 +1,4 @@
-// The history list `show-history` with its two tabs, and the order detail dialog `order-info`.
+// The history list `history` with its two tabs, and the order detail dialog `history-order`.
 import { PageCount as FIRST_PAGE } from '@/config';
 import type { LoadReason } from '@/net/paged';
 import { createSharedList, screenList } from '@/net/sharedPaging';
