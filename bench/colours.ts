@@ -27,5 +27,5 @@ export const colourBench = (browser: Browser): Promise<Result> =>
       { sel: '[data-index-letter]', n: INITIALS.length },
     ],
     reach: openGarmentEditor,
-    ask: (page) => tapEditorRow(page, 'color'),
+    ask: (page) => tapEditorRow(page, 'colour'),
   });

@@ -19,7 +19,7 @@ interface DialogCase {
 const CASES: DialogCase[] = [
   {
     name: '我的 help dialog',
-    id: 'show-product',
+    id: 'product',
     async reach(page) {
       await enterAreaQuick(page, '转店物流');
       await enterTab(page, '我的');
@@ -28,7 +28,7 @@ const CASES: DialogCase[] = [
   },
   {
     name: '污衣 batch detail',
-    id: 'detail-modal',
+    id: 'transfer-batch',
     reach: (page) => enterAreaQuick(page, '转店物流'),
     opener: (page) => page.locator('.batch-row').first(),
   },

@@ -22,23 +22,23 @@ export async function openGarmentEditor(page: Page): Promise<void> {
   await enterAreaQuick(page, '收衣员');
   await page.locator('ion-tab-button', { hasText: '新开单' }).click();
   await page.locator('[data-start-standard]').click();
-  await dialog(page, 'add-account-modal')
+  await dialog(page, 'customers-standard')
     .locator('.customer-row')
     .first()
     .getByRole('button', { name: '收衣' })
     .click();
-  await dialog(page, 'order-create').locator('[data-add-garment]').click();
-  await dialog(page, 'add-cloth-modal').locator('[data-editor-row="fuwu"]').waitFor();
+  await dialog(page, 'order-standard').locator('[data-add-garment]').click();
+  await dialog(page, 'garment-editor').locator('[data-editor-row="service"]').waitFor();
 }
 
 /** Taps a row of the open garment editor. */
 export async function tapEditorRow(page: Page, row: string): Promise<void> {
-  await dialog(page, 'add-cloth-modal').locator(`[data-editor-row="${row}"]`).click();
+  await dialog(page, 'garment-editor').locator(`[data-editor-row="${row}"]`).click();
 }
 
 /** Chooses the first service, which the garment picker needs. */
 export async function chooseFirstService(page: Page): Promise<void> {
-  await tapEditorRow(page, 'fuwu');
-  await dialog(page, 'chose-service').locator('[data-picker-row]').first().click();
-  await dialog(page, 'chose-service').waitFor({ state: 'hidden' });
+  await tapEditorRow(page, 'service');
+  await dialog(page, 'picker-service').locator('[data-picker-row]').first().click();
+  await dialog(page, 'picker-service').waitFor({ state: 'hidden' });
 }

@@ -18,7 +18,7 @@ const LISTS = [
     name: 'appointments',
     call: 'reserveOrder.getList',
     key: 'TaskID',
-    row: '.appt-row',
+    row: '.appointment-row',
     area: '收衣员',
   },
   {
@@ -33,7 +33,7 @@ const LISTS = [
     name: 'locker deliveries',
     call: 'logisticOrder.takerSendCloth',
     key: 'WashID',
-    row: '.send-row',
+    row: '.locker-delivery-row',
     area: '智能柜',
     tab: /^\s*送衣列表\s*$/,
   },

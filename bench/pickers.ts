@@ -11,10 +11,10 @@ export const pickerBench = (browser: Browser): Promise<Result> =>
     call: 'washOrder.getClothesBaseInfo',
     rows: 100,
     make: numbered('ClothName'),
-    wanted: [{ sel: 'ion-modal[data-dialog="chose-cloth"] [data-picker-row]', n: 100 }],
+    wanted: [{ sel: 'ion-modal[data-dialog="picker-garment"] [data-picker-row]', n: 100 }],
     async reach(page) {
       await openGarmentEditor(page);
       await chooseFirstService(page);
     },
-    ask: (page) => tapEditorRow(page, 'cloth'),
+    ask: (page) => tapEditorRow(page, 'garment'),
   });

@@ -50,27 +50,28 @@ const tab = (area: Area, title: string, shows: (page: Page) => Locator): Tap => 
 });
 const accountShown = (page: Page) => page.locator('button.entry', { hasText: '修改密码' });
 
-const PICKER_IDS = {
-  fuwu: ['服务', 'chose-service'],
-  cloth: ['衣服', 'chose-cloth'],
-  color: ['颜色', 'chose-color'],
-  xiaci: ['瑕疵', 'chose-xiaci'],
-  pinpai: ['品牌', 'chose-pinpai'],
-  fujian: ['附件', 'chose-fujian'],
-  dangci: ['档次', 'chose-dangci'],
-  fujia: ['附加服务', 'chose-fujia'],
+const PICKER_LABELS = {
+  service: '服务',
+  garment: '衣服',
+  colour: '颜色',
+  flaw: '瑕疵',
+  brand: '品牌',
+  accessory: '附件',
+  grade: '档次',
+  extra: '附加服务',
 } as const;
 
 /** Opening a picker from the garment editor; service, garment and colour take their first row. */
-const pickerTap = (key: keyof typeof PICKER_IDS): Tap => {
-  const [label, id] = PICKER_IDS[key];
-  const row = key === 'color' ? '[data-colour-row]' : '[data-picker-row]';
+const pickerTap = (key: keyof typeof PICKER_LABELS): Tap => {
+  const label = PICKER_LABELS[key];
+  const id = `picker-${key}`;
+  const row = key === 'colour' ? '[data-colour-row]' : '[data-picker-row]';
   return {
     name: `picker ${label}`,
-    target: (page) => dialog(page, 'add-cloth-modal').locator(`[data-editor-row="${key}"]`),
+    target: (page) => dialog(page, 'garment-editor').locator(`[data-editor-row="${key}"]`),
     done: (page) => dialog(page, id).locator(row).first(),
     async then(page) {
-      if (key === 'fuwu' || key === 'cloth' || key === 'color') {
+      if (key === 'service' || key === 'garment' || key === 'colour') {
         await dialog(page, id).locator(row).first().click();
         await dialog(page, id).waitFor({ state: 'hidden' });
       } else await back(page, id);
@@ -81,28 +82,28 @@ const pickerTap = (key: keyof typeof PICKER_IDS): Tap => {
 const JOURNEYS: Journey[] = [
   {
     area: '收衣员',
-    ready: (page) => page.locator('.appt-row').first(),
+    ready: (page) => page.locator('.appointment-row').first(),
     taps: [
       {
         name: '预约单 展开',
         target: (page) => page.locator('[data-task="YY1003"]').getByRole('button', { name: '展开' }),
-        done: (page) => page.locator('[data-task="YY1003"] .appt-text'),
+        done: (page) => page.locator('[data-task="YY1003"] .appointment-text'),
       },
       tab('收衣员', '新开单', (page) => page.locator('[data-start-standard]')),
       tab('收衣员', '送衣', (page) => page.locator('.delivery-row').first()),
       {
         name: '送衣 order detail',
         target: (page) => page.locator('.delivery-row .delivery-lines').first(),
-        done: (page) => dialog(page, 'sendcloth-info').locator('ion-content'),
-        then: (page) => back(page, 'sendcloth-info'),
+        done: (page) => dialog(page, 'hand-over').locator('ion-content'),
+        then: (page) => back(page, 'hand-over'),
       },
       tab('收衣员', '我的', accountShown),
-      tab('收衣员', '预约单', (page) => page.locator('.appt-row').first()),
+      tab('收衣员', '预约单', (page) => page.locator('.appointment-row').first()),
     ],
   },
   {
     area: '收衣员',
-    ready: (page) => page.locator('.appt-row').first(),
+    ready: (page) => page.locator('.appointment-row').first(),
     async reach(page) {
       await tabButton(page, '新开单').click();
       await page.locator('[data-start-standard]').waitFor();
@@ -111,55 +112,55 @@ const JOURNEYS: Journey[] = [
       {
         name: '普通开单 (customer list)',
         target: (page) => page.locator('[data-start-standard]'),
-        done: (page) => dialog(page, 'add-account-modal').locator('.customer-row').first(),
+        done: (page) => dialog(page, 'customers-standard').locator('.customer-row').first(),
       },
       {
         name: '收衣 on a customer (order dialog)',
-        target: (page) => button(dialog(page, 'add-account-modal').locator('.customer-row').first(), '收衣'),
-        done: (page) => dialog(page, 'order-create').locator('[data-add-garment]'),
+        target: (page) => button(dialog(page, 'customers-standard').locator('.customer-row').first(), '收衣'),
+        done: (page) => dialog(page, 'order-standard').locator('[data-add-garment]'),
       },
       {
         name: '增加衣物 (garment editor)',
-        target: (page) => dialog(page, 'order-create').locator('[data-add-garment]'),
-        done: (page) => dialog(page, 'add-cloth-modal').locator('[data-editor-row="fuwu"]'),
+        target: (page) => dialog(page, 'order-standard').locator('[data-add-garment]'),
+        done: (page) => dialog(page, 'garment-editor').locator('[data-editor-row="service"]'),
       },
-      ...(Object.keys(PICKER_IDS) as (keyof typeof PICKER_IDS)[]).map(pickerTap),
+      ...(Object.keys(PICKER_LABELS) as (keyof typeof PICKER_LABELS)[]).map(pickerTap),
       {
         name: '完成 (garment into the order)',
-        target: (page) => dialog(page, 'add-cloth-modal').locator('[data-finish]'),
-        done: (page) => dialog(page, 'order-create').locator('[data-add-garment]', { hasText: '(1件)' }),
+        target: (page) => dialog(page, 'garment-editor').locator('[data-finish]'),
+        done: (page) => dialog(page, 'order-standard').locator('[data-add-garment]', { hasText: '(1件)' }),
       },
       {
         name: '结算 (question)',
-        target: (page) => dialog(page, 'order-create').locator('.order-submit'),
+        target: (page) => dialog(page, 'order-standard').locator('.order-submit'),
         done: (page) => alertButton(page, '确认'),
       },
       {
         name: '确认 (pay dialog)',
         target: (page) => alertButton(page, '确认'),
-        done: (page) => dialog(page, 'order-pay').getByText(/XD\d+/),
+        done: (page) => dialog(page, 'pay-choice').getByText(/XD\d+/),
       },
       {
         name: '会员支付 (member pay)',
-        target: (page) => button(dialog(page, 'order-pay'), '会员支付'),
-        done: (page) => dialog(page, 'order-cast-pay').locator('select[name=ticket]'),
+        target: (page) => button(dialog(page, 'pay-choice'), '会员支付'),
+        done: (page) => dialog(page, 'card-pay').locator('select[name=coupon]'),
         async then(page) {
-          await button(dialog(page, 'order-cast-pay'), '取消').click();
-          await dialog(page, 'order-cast-pay').waitFor({ state: 'hidden' });
+          await button(dialog(page, 'card-pay'), '取消').click();
+          await dialog(page, 'card-pay').waitFor({ state: 'hidden' });
         },
       },
       {
         name: '现金支付 (cash pay)',
-        target: (page) => button(dialog(page, 'order-pay'), '现金支付'),
-        done: (page) => button(dialog(page, 'money-pay'), '确认支付'),
+        target: (page) => button(dialog(page, 'pay-choice'), '现金支付'),
+        done: (page) => button(dialog(page, 'cash-pay'), '确认支付'),
         async then(page) {
-          await button(dialog(page, 'money-pay'), '取消').click();
-          await dialog(page, 'money-pay').waitFor({ state: 'hidden' });
+          await button(dialog(page, 'cash-pay'), '取消').click();
+          await dialog(page, 'cash-pay').waitFor({ state: 'hidden' });
         },
       },
       {
         name: '暂不付款 (receipt)',
-        target: (page) => button(dialog(page, 'order-pay'), '暂不付款'),
+        target: (page) => button(dialog(page, 'pay-choice'), '暂不付款'),
         done: (page) => page.locator('[data-receipt]'),
       },
     ],
@@ -171,51 +172,51 @@ const JOURNEYS: Journey[] = [
       {
         name: '首页 batch',
         target: (page) => page.locator('[data-page="home"] .batch-row').first(),
-        done: (page) => dialog(page, 'out-shop-detail-model').locator('.waybill').first(),
+        done: (page) => dialog(page, 'shop-batch').locator('.waybill').first(),
       },
       {
         name: 'batch waybill',
-        target: (page) => dialog(page, 'out-shop-detail-model').locator('.waybill').first(),
-        done: (page) => dialog(page, 'order-info-detail-modal').locator('.pay-badge'),
+        target: (page) => dialog(page, 'shop-batch').locator('.waybill').first(),
+        done: (page) => dialog(page, 'waybill').locator('.pay-badge'),
         async then(page) {
-          await back(page, 'order-info-detail-modal');
-          await back(page, 'out-shop-detail-model');
+          await back(page, 'waybill');
+          await back(page, 'shop-batch');
         },
       },
-      tab('物流人员', '出店', (page) => page.locator('[data-page="outshop"] .batch-row').first()),
-      tab('物流人员', '出厂', (page) => page.locator('[data-page="outfactory"] .batch-row').first()),
+      tab('物流人员', '出店', (page) => page.locator('[data-page="out-of-shop"] .batch-row').first()),
+      tab('物流人员', '出厂', (page) => page.locator('[data-page="out-of-factory"] .batch-row').first()),
       tab('物流人员', '我的', accountShown),
       tab('物流人员', '首页', (page) => page.locator('[data-page="home"] .batch-row').first()),
     ],
   },
   {
     area: '智能柜',
-    ready: (page) => page.locator('.box-row').first(),
+    ready: (page) => page.locator('.locker-row').first(),
     taps: [
       {
         name: '智能柜 locker',
-        target: (page) => page.locator('.box-row', { hasText: 'A01' }),
-        done: (page) => dialog(page, 'show-boxdetail-modal').locator('.cell[data-pos="1"]'),
+        target: (page) => page.locator('.locker-row', { hasText: 'A01' }),
+        done: (page) => dialog(page, 'locker-cells').locator('.cell[data-pos="1"]'),
         async then(page) {
-          await dialog(page, 'show-boxdetail-modal')
+          await dialog(page, 'locker-cells')
             .locator('.tab-buttons [role=tab]:visible', { hasText: '净衣柜' })
             .click();
-          await dialog(page, 'show-boxdetail-modal').locator('.cell[data-pos="21"]').waitFor();
+          await dialog(page, 'locker-cells').locator('.cell[data-pos="21"]').waitFor();
         },
       },
       {
         name: 'locker cell',
-        target: (page) => dialog(page, 'show-boxdetail-modal').locator('.cell[data-pos="21"]'),
-        done: (page) => dialog(page, 'order-detail-modal').locator('.info-line').first(),
+        target: (page) => dialog(page, 'locker-cells').locator('.cell[data-pos="21"]'),
+        done: (page) => dialog(page, 'cell-order').locator('.info-line').first(),
         async then(page) {
-          await button(dialog(page, 'order-detail-modal'), '返回').click();
-          await dialog(page, 'order-detail-modal').waitFor({ state: 'hidden' });
-          await back(page, 'show-boxdetail-modal');
+          await button(dialog(page, 'cell-order'), '返回').click();
+          await dialog(page, 'cell-order').waitFor({ state: 'hidden' });
+          await back(page, 'locker-cells');
         },
       },
-      tab('智能柜', '送衣列表', (page) => page.locator('.send-row').first()),
+      tab('智能柜', '送衣列表', (page) => page.locator('.locker-delivery-row').first()),
       tab('智能柜', '我的', accountShown),
-      tab('智能柜', '智能柜', (page) => page.locator('.box-row').first()),
+      tab('智能柜', '智能柜', (page) => page.locator('.locker-row').first()),
     ],
   },
   {
@@ -225,8 +226,8 @@ const JOURNEYS: Journey[] = [
       {
         name: '污衣 transfer batch',
         target: (page) => page.locator('.batch-row').filter({ visible: true }).first(),
-        done: (page) => dialog(page, 'detail-modal').getByText('批次编号', { exact: false }),
-        then: (page) => back(page, 'detail-modal'),
+        done: (page) => dialog(page, 'transfer-batch').getByText('批次编号', { exact: false }),
+        then: (page) => back(page, 'transfer-batch'),
       },
       tab('转店物流', '净衣', (page) => page.locator('.batch-row').filter({ visible: true }).first()),
       tab('转店物流', '我的', accountShown),

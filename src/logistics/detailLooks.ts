@@ -14,7 +14,7 @@ export interface DetailLook {
 }
 
 export const HOME_LOOK: DetailLook = {
-  dialogId: 'out-shop-detail-model',
+  dialogId: 'shop-batch',
   heading: '批次详情',
   dateLabel: '交易时间',
   badges: BADGES.all,
@@ -23,14 +23,14 @@ export const HOME_LOOK: DetailLook = {
 
 export const LIST_LOOKS: Readonly<Record<BatchKind, DetailLook>> = {
   shop: {
-    dialogId: 'out-shop-detail-model',
+    dialogId: 'shop-batch',
     heading: '出店批次详情',
     dateLabel: '打包时间',
     badges: BADGES.shop,
     payments: 'any',
   },
   factory: {
-    dialogId: 'out-factory-detail-model',
+    dialogId: 'factory-batch',
     heading: '出店批次详情',
     dateLabel: '打包时间',
     badges: BADGES.factory,

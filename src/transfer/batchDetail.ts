@@ -13,7 +13,7 @@ export const TAKE_QUESTION = '请确认是否接收此批次的衣物？';
 /** The part of a transfer screen's state that the batch detail uses. */
 export interface DetailState {
   batch: TransferDetail | null;
-  /** Whether `detail-modal` is open. */
+  /** Whether `transfer-batch` is open. */
   detailOpen: boolean;
   /** The garment list shows each garment's short lines only; kept across dialogs while the screen lives. */
   garmentsFolded: boolean;

@@ -48,9 +48,9 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
     await stop('account');
     for (const [entry, id] of [
       ['今日汇总', 'day-summary'],
-      ['修改密码', 'change-pwd'],
-      ['软件介绍', 'show-product'],
-      ['关于我们', 'page-show-info'],
+      ['修改密码', 'change-password'],
+      ['软件介绍', 'product'],
+      ['关于我们', 'about'],
     ] as const) {
       await page.getByRole('button', { name: entry }).click();
       await expect(dialog(page, id)).toBeVisible();
@@ -67,7 +67,7 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
     await expect(row).toBeVisible();
     await stop('未接');
     await row.getByRole('button', { name: '展开' }).click();
-    await expect(row.locator('.appt-garments')).toBeVisible();
+    await expect(row.locator('.appointment-garments')).toBeVisible();
     await stop('未接 with details');
     await row.getByRole('button', { name: '接单' }).click();
     await atPopup(page, stop, 'accept question', '取消');
@@ -87,9 +87,9 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
 
     await segment(page, '历史').click();
     await page.locator('[data-task="YY3001"]').getByRole('button', { name: '查看' }).click();
-    await expect(dialog(page, 'order-info1')).toBeVisible();
-    await stop('order-info1');
-    await closeDialog(page, 'order-info1');
+    await expect(dialog(page, 'appointment-wash-order')).toBeVisible();
+    await stop('appointment-wash-order');
+    await closeDialog(page, 'appointment-wash-order');
   },
 
   async 'new order, payment and history'(page, stop) {
@@ -98,92 +98,92 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
     await expect(page.locator('[data-start-standard]')).toBeVisible();
     await stop('start view');
     await page.locator('[data-start-standard]').click();
-    const customers = dialog(page, 'add-account-modal');
+    const customers = dialog(page, 'customers-standard');
     await expect(customers.locator('.customer-row').first()).toBeVisible();
-    await stop('add-account-modal');
+    await stop('customers-standard');
     await customers.getByRole('button', { name: '添加散客' }).click();
-    await expect(dialog(page, 'add-sanke-modal')).toBeVisible();
-    await stop('add-sanke-modal');
-    await closeDialog(page, 'add-sanke-modal');
+    await expect(dialog(page, 'walk-in-standard')).toBeVisible();
+    await stop('walk-in-standard');
+    await closeDialog(page, 'walk-in-standard');
     await page.locator('[data-start-standard]').click();
     await customers.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
-    const order = dialog(page, 'order-create');
+    const order = dialog(page, 'order-standard');
     await expect(order.locator('[data-add-garment]')).toBeVisible();
-    await stop('order-create');
+    await stop('order-standard');
     await order.getByRole('button', { name: '扫码' }).click();
     await expect(page.locator('ion-modal.scanner-sheet')).toBeVisible();
     await stop('scanner sheet');
     await answerScanner(page, '');
 
     await order.locator('[data-add-garment]').click();
-    const editor = dialog(page, 'add-cloth-modal');
+    const editor = dialog(page, 'garment-editor');
     await expect(editor).toBeVisible();
-    await stop('add-cloth-modal');
+    await stop('garment-editor');
     for (const [row, id] of [
-      ['fuwu', 'chose-service'],
-      ['color', 'chose-color'],
-      ['xiaci', 'chose-xiaci'],
-      ['fujia', 'chose-fujia'],
+      ['service', 'picker-service'],
+      ['colour', 'picker-colour'],
+      ['flaw', 'picker-flaw'],
+      ['extra', 'picker-extra'],
     ] as const) {
       await editor.locator(`[data-editor-row="${row}"]`).click();
       await expect(dialog(page, id).locator('[data-picker-row], [data-colour-row]').first()).toBeVisible();
       await stop(id);
       await closeDialog(page, id);
     }
-    await closeDialog(page, 'add-cloth-modal');
+    await closeDialog(page, 'garment-editor');
     await addGarment(page, '水洗', '衬衫');
-    await stop('order-create with a garment');
+    await stop('order-standard with a garment');
     // A count and a total of three figures no longer fit on one line at large text.
     await addGarment(page, '生态洗', '羊绒大衣');
     await addGarment(page, '生态洗', '羊绒大衣');
     await expect(order.locator('[data-add-garment]')).toContainText('总金额：145 元');
-    await stop('order-create with three garments');
+    await stop('order-standard with three garments');
     await order.getByRole('button', { name: /结算/ }).click();
     await expect(popup(page)).toBeVisible();
     await tapPopupButton(page, '确认 ');
-    const pay = dialog(page, 'order-pay');
+    const pay = dialog(page, 'pay-choice');
     await expect(pay.getByText(/洗衣单号:XD\d+/)).toBeVisible();
-    await stop('order-pay');
+    await stop('pay-choice');
     await pay.getByRole('button', { name: '会员支付' }).click();
-    await expect(dialog(page, 'order-cast-pay').getByRole('button', { name: '确认支付' })).toBeVisible();
-    await stop('order-cast-pay');
-    await dialog(page, 'order-cast-pay').getByRole('button', { name: '取消' }).click();
+    await expect(dialog(page, 'card-pay').getByRole('button', { name: '确认支付' })).toBeVisible();
+    await stop('card-pay');
+    await dialog(page, 'card-pay').getByRole('button', { name: '取消' }).click();
     await pay.getByRole('button', { name: '现金支付' }).click();
-    const cash = dialog(page, 'money-pay');
+    const cash = dialog(page, 'cash-pay');
     await expect(cash.getByRole('button', { name: '确认支付' })).toBeVisible();
-    await stop('money-pay');
+    await stop('cash-pay');
     await cash.getByRole('button', { name: '确认支付' }).click();
     await tapPopupButton(page, 'OK');
     const receipt = page.locator('[data-receipt]');
     await expect(receipt).toBeVisible();
     await stop('receipt');
     await receipt.getByRole('button', { name: '关闭' }).click();
-    const history = dialog(page, 'show-history');
+    const history = dialog(page, 'history');
     await expect(history.locator('[data-history-row]').first()).toBeVisible();
-    await stop('show-history');
+    await stop('history');
     await history.locator('[data-history-row]').first().click();
-    await expect(dialog(page, 'order-info')).toBeVisible();
-    await stop('order-info');
+    await expect(dialog(page, 'history-order')).toBeVisible();
+    await stop('history-order');
   },
 
   async 'a times card chosen'(page, stop) {
     await page.locator('input[name=username]').waitFor();
     const pay = await openPayDialog(page, new URL(page.url()).origin, 'XD26030104');
     await pay.getByRole('button', { name: '会员支付' }).click();
-    const member = dialog(page, 'order-cast-pay');
-    await member.locator('select[name=timeticket]').selectOption({ label: '外套五次卡' });
-    await expect(member.locator('select[name=ticket]')).toBeDisabled();
-    await stop('order-cast-pay with a times card');
+    const member = dialog(page, 'card-pay');
+    await member.locator('select[name=times-card]').selectOption({ label: '外套五次卡' });
+    await expect(member.locator('select[name=coupon]')).toBeDisabled();
+    await stop('card-pay with a times card');
   },
 
   async 'one-key order'(page, stop) {
     await enterArea(page, '收衣员');
     await tab(page, '新开单').click();
     await page.locator('[data-start-onekey]').click();
-    const customers = dialog(page, 'add-account-one-modal');
+    const customers = dialog(page, 'customers-one-key');
     await customers.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
-    await expect(dialog(page, 'order-create-one').getByPlaceholder('请输入地址')).toBeVisible();
-    await stop('order-create-one');
+    await expect(dialog(page, 'order-one-key').getByPlaceholder('请输入地址')).toBeVisible();
+    await stop('order-one-key');
   },
 
   async 'hand-over'(page, stop) {
@@ -196,12 +196,12 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
     await expect(mine).toBeVisible();
     await stop('我的送衣');
     await mine.getByText('会员名称').click();
-    const info = dialog(page, 'sendcloth-info');
+    const info = dialog(page, 'hand-over');
     await expect(info.getByRole('button', { name: '取衣' })).toBeVisible();
-    await stop('sendcloth-info');
+    await stop('hand-over');
     await info.getByRole('button', { name: '取衣' }).click();
     await atPopup(page, stop, 'password question', '取消');
-    await closeDialog(page, 'sendcloth-info');
+    await closeDialog(page, 'hand-over');
     // An order of a customer without a card is handed over against a code.
     await page.route('**/takeClothorder.html?act=getDetail*', async (route) => {
       const response = await route.fetch();
@@ -211,8 +211,8 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
     });
     await mine.getByText('会员名称').click();
     await info.getByRole('button', { name: '取衣' }).click();
-    await expect(card(page, 'take-code')).toBeVisible();
-    await stop('take-code');
+    await expect(card(page, 'hand-over-code')).toBeVisible();
+    await stop('hand-over-code');
   },
 
   async logistics(page, stop) {
@@ -221,25 +221,25 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
     await expect(home.locator('.batch-row').first()).toBeVisible();
     await stop('home');
     await page.getByRole('button', { name: '出店批次' }).click();
-    const search = dialog(page, 'out-shop-model');
+    const search = dialog(page, 'shop-batch-search');
     await expect(search).toBeVisible();
-    await stop('out-shop-model');
-    await search.locator('#outshopkeywords').fill('CD20260328001');
-    await search.locator('#searchOutShop').click();
-    const batch = dialog(page, 'out-shop-detail-model').and(page.locator('.show-modal'));
+    await stop('shop-batch-search');
+    await search.locator('#shop-batch-number').fill('CD20260328001');
+    await search.locator('#shop-batch-query').click();
+    const batch = dialog(page, 'shop-batch').and(page.locator('.show-modal'));
     await expect(batch.locator('.waybill').first()).toBeVisible();
-    await stop('out-shop-detail-model');
+    await stop('shop-batch');
     await batch.locator('.waybill').first().click();
-    await expect(dialog(page, 'order-info-detail-modal')).toBeVisible();
-    await stop('order-info-detail-modal');
-    await closeDialog(page, 'order-info-detail-modal');
+    await expect(dialog(page, 'waybill')).toBeVisible();
+    await stop('waybill');
+    await closeDialog(page, 'waybill');
     await batch.getByRole('button', { name: '确认接收' }).click();
     await atPopup(page, stop, 'acceptance question', '取消');
     await batch.getByRole('button', { name: '返回' }).click();
-    await closeDialog(page, 'out-shop-model');
+    await closeDialog(page, 'shop-batch-search');
     for (const [title, page_] of [
-      ['出店', 'outshop'],
-      ['出厂', 'outfactory'],
+      ['出店', 'out-of-shop'],
+      ['出厂', 'out-of-factory'],
     ] as const) {
       await tab(page, title).click();
       await expect(page.locator(`[data-page="${page_}"] .batch-row`).first()).toBeVisible();
@@ -249,12 +249,12 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
 
   async locker(page, stop) {
     await enterArea(page, '智能柜');
-    await expect(page.locator('.box-row').first()).toBeVisible();
+    await expect(page.locator('.locker-row').first()).toBeVisible();
     await stop('lockers');
-    await page.locator('.box-row', { hasText: 'A01' }).click();
-    const status = dialog(page, 'show-boxdetail-modal');
+    await page.locator('.locker-row', { hasText: 'A01' }).click();
+    const status = dialog(page, 'locker-cells');
     await expect(status.locator('.cell').first()).toBeVisible();
-    await stop('show-boxdetail-modal');
+    await stop('locker-cells');
     await status.locator('.cell[data-pos="2"]').click();
     // The overlay is read out as it shows: an alert, not a dialog that waits for the focus.
     await expect(page.locator('ion-loading', { hasText: '当前格子未存入衣物' })).toHaveAttribute(
@@ -266,35 +266,35 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
     await status.locator('.tab-buttons [role=tab]', { hasText: '净衣柜' }).click();
     await stop('clean side');
     await status.locator('.cell[data-pos="21"]').click();
-    const order = dialog(page, 'order-detail-modal');
+    const order = dialog(page, 'cell-order');
     await expect(order.getByText('XY2026000721', { exact: true })).toBeVisible();
-    await stop('order-detail-modal');
-    await closeDialog(page, 'order-detail-modal');
-    await closeDialog(page, 'show-boxdetail-modal');
+    await stop('cell-order');
+    await closeDialog(page, 'cell-order');
+    await closeDialog(page, 'locker-cells');
     await page.getByRole('button', { name: '衣物查询' }).click();
-    const search = dialog(page, 'search-cloth-modal');
+    const search = dialog(page, 'garment-search');
     await expect(search).toBeVisible();
-    await stop('search-cloth-modal');
-    await search.locator('#clothkeywords').fill('E28011700004');
-    await search.locator('#searchCloth').click();
-    await expect(dialog(page, 'search-cloth-detail-modal').getByText('羽绒服')).toBeVisible();
-    await stop('search-cloth-detail-modal');
-    await closeDialog(page, 'search-cloth-detail-modal');
-    await closeDialog(page, 'search-cloth-modal');
+    await stop('garment-search');
+    await search.locator('#tag-code').fill('E28011700004');
+    await search.locator('#garment-query').click();
+    await expect(dialog(page, 'garment-info').getByText('羽绒服')).toBeVisible();
+    await stop('garment-info');
+    await closeDialog(page, 'garment-info');
+    await closeDialog(page, 'garment-search');
 
     await tab(page, '送衣列表').click();
-    await expect(page.locator('.send-row').first()).toBeVisible();
+    await expect(page.locator('.locker-delivery-row').first()).toBeVisible();
     await stop('送衣');
     for (const [title, id] of [
-      ['我的送衣', 'mysend-modal'],
-      ['已送衣', 'issend-modal'],
+      ['我的送衣', 'own-deliveries'],
+      ['已送衣', 'delivered'],
     ] as const) {
       await segment(page, title).click();
       await expect(segment(page, title)).toHaveAttribute('aria-selected', 'true');
-      const first = page.locator('.send-row').first();
+      const first = page.locator('.locker-delivery-row').first();
       await expect(first).toBeVisible();
       await stop(title);
-      await first.locator('.send-lines').click();
+      await first.locator('.locker-delivery-lines').click();
       await expect(dialog(page, id)).toBeVisible();
       await stop(id);
       await closeDialog(page, id);
@@ -309,9 +309,9 @@ const WALKS: Record<string, (page: Page, stop: Stop) => Promise<void>> = {
     await first.getByRole('button', { name: '确认接收' }).click();
     await atPopup(page, stop, 'take-over question', '取消');
     await first.locator('.number').click();
-    const detail = page.locator('ion-modal[data-dialog="detail-modal"]:not(.overlay-hidden)');
+    const detail = page.locator('ion-modal[data-dialog="transfer-batch"]:not(.overlay-hidden)');
     await expect(detail.getByRole('button', { name: '确认接收' })).toBeVisible();
-    await stop('detail-modal');
+    await stop('transfer-batch');
     await detail.getByRole('button', { name: '返回' }).click();
     await expect(detail).toHaveCount(0);
     await tab(page, '净衣').click();
@@ -364,7 +364,7 @@ test('by keyboard alone: log in, choose an area, open an appointment and accept 
   const row = page.locator('[data-task="YY1001"]');
   await tabTo(row.getByRole('button', { name: '展开' }));
   await page.keyboard.press('Enter');
-  await expect(row.locator('.appt-garments')).toBeVisible();
+  await expect(row.locator('.appointment-garments')).toBeVisible();
 
   // The question takes the focus, and gives it back when it closes.
   const accept = row.getByRole('button', { name: '接单' });

@@ -23,7 +23,7 @@ test('accept an appointment and find it under 已接; the details show as text w
 
   const marks = apptRow(page, 'YY1003');
   await marks.getByRole('button', { name: '展开' }).click();
-  const details = marks.locator('.appt-text');
+  const details = marks.locator('.appointment-text');
   await expect(details).toBeVisible();
   await expect(details).toHaveText('预约时间：2026-01-05 14:00-16:00衬衫五件门卫处自取');
   await expect(details.locator('br')).toHaveCount(2);
@@ -32,11 +32,11 @@ test('accept an appointment and find it under 已接; the details show as text w
 
   const listed = apptRow(page, 'YY1001');
   await listed.getByRole('button', { name: '展开' }).click();
-  await expect(listed.locator('.appt-garments tbody tr').first()).toHaveText(
+  await expect(listed.locator('.appointment-garments tbody tr').first()).toHaveText(
     ['羽绒服', '35', '2件'].join(''),
   );
   await apptRow(page, 'YY1002').getByRole('button', { name: '展开' }).click();
-  await expect(apptRow(page, 'YY1002').locator('.appt-text')).toHaveText('暂无详情描述');
+  await expect(apptRow(page, 'YY1002').locator('.appointment-text')).toHaveText('暂无详情描述');
 
   await listed.getByRole('button', { name: '接单' }).click();
   await expect(popup(page)).toContainText('确认对当前预约单进行接单？');
@@ -64,7 +64,7 @@ test('start a standard order from an appointment: its TaskID and remark go into 
   // The hand-off is taken once: the address no longer carries it for the next visit to the tab.
   await expect(page).toHaveURL(/\/member\/new$/);
 
-  const order = dialog(page, 'order-create');
+  const order = dialog(page, 'order-standard');
   await expect(order.getByText('名称: 陈洋')).toBeVisible();
   await expect(order.getByPlaceholder('请输入备注内容')).toHaveValue('西装一套<br/>领带两条');
   await addGarment(page, '水洗', '衬衫');
@@ -76,10 +76,10 @@ test('start a standard order from an appointment: its TaskID and remark go into 
     TaskID: 'YY2001',
     Remark: '西装一套<br/>领带两条',
   });
-  const pay = dialog(page, 'order-pay');
+  const pay = dialog(page, 'pay-choice');
   await expect(pay.getByText(/洗衣单号:XD\d+/)).toBeVisible();
   await pay.getByRole('button', { name: '不打印返回' }).click();
-  await expect(dialog(page, 'show-history')).toBeVisible();
+  await expect(dialog(page, 'history')).toBeVisible();
 
   // The appointment is done now: it shows in the history with the order made from it.
   await page.goto(new URL('/member/orders', page.url()).href);
@@ -87,7 +87,7 @@ test('start a standard order from an appointment: its TaskID and remark go into 
   const done = apptRow(page, 'YY2001');
   await expect(done.locator('.task-state')).toHaveText('已完成');
   await done.getByRole('button', { name: '查看' }).click();
-  const info = dialog(page, 'order-info1');
+  const info = dialog(page, 'appointment-wash-order');
   await expect(info.getByText('备注信息:西装一套<br/>领带两条')).toBeVisible();
   await expect(info.getByText('会员名称:陈洋')).toBeVisible();
   await expect(info.getByRole('button', { name: '去付款' })).toBeVisible();
@@ -145,15 +145,15 @@ test('take a washed order on, pay it first through the new-order screen, and han
   const mine = washRow(page, 'XD202601020101');
   await expect(mine.getByRole('button', { name: '移除' })).toBeVisible();
   await mine.getByText('会员名称：孙杰').click();
-  const info = dialog(page, 'sendcloth-info');
+  const info = dialog(page, 'hand-over');
   await expect(info.locator('.pay-badge')).toHaveText('暂未付款');
   await expect(info.getByRole('button', { name: '取衣' })).toHaveCount(0);
   await info.getByRole('button', { name: '去付款' }).click();
 
-  const pay = dialog(page, 'order-pay');
+  const pay = dialog(page, 'pay-choice');
   await expect(pay.getByText('洗衣单号:XD202601020101')).toBeVisible();
   await pay.getByRole('button', { name: '现金支付' }).click();
-  await dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click();
+  await dialog(page, 'cash-pay').getByRole('button', { name: '确认支付' }).click();
   await tapPopupButton(page, 'OK');
   const receipt = page.locator('[data-receipt]');
   await expect(receipt).toContainText('支付方式：现金支付');
@@ -165,7 +165,7 @@ test('take a washed order on, pay it first through the new-order screen, and han
   await expect(info.locator('.pay-badge')).toHaveText('现金支付');
   await expect(info.getByRole('button', { name: '去付款' })).toHaveCount(0);
 
-  const code = cardPopup(page, 'take-code');
+  const code = cardPopup(page, 'hand-over-code');
   await info.getByRole('button', { name: '取衣' }).click();
   await expect(code).toContainText('手机号:13910087109');
   // Stacked over the order's dialog, the popup still dims what lies behind it and shows its edge.

@@ -20,7 +20,7 @@ const popupButton = (page: Page, label: string) =>
 async function openWayToPay(page: Page, button: string, id: string): Promise<Locator> {
   await enterArea(page, '收衣员');
   await page.goto(`${new URL(page.url()).origin}/member/new?washid=XD26030104`);
-  await dialog(page, 'order-pay').getByRole('button', { name: button }).click();
+  await dialog(page, 'pay-choice').getByRole('button', { name: button }).click();
   const way = dialog(page, id);
   await expect(way.locator('option', { hasText: '衬衫十次卡' })).toBeAttached();
   return way;
@@ -96,7 +96,7 @@ const WRITES: WriteCase[] = [
     async reach(page) {
       await onHandOver(page, true);
       await washRow(page, 'XD202601020201').locator('.delivery-lines, .light-row').first().click();
-      await dialog(page, 'sendcloth-info').getByRole('button', { name: '取衣' }).click();
+      await dialog(page, 'hand-over').getByRole('button', { name: '取衣' }).click();
       await popup(page).locator('input').fill('123456');
       return popupButton(page, '确定');
     },
@@ -108,7 +108,7 @@ const WRITES: WriteCase[] = [
       await enterArea(page, '收衣员');
       await page.locator('ion-tab-button', { hasText: '我的' }).click();
       await page.getByRole('button', { name: '修改密码' }).click();
-      const pwd = dialog(page, 'change-pwd');
+      const pwd = dialog(page, 'change-password');
       await pwd.getByPlaceholder('原始密码').fill('123456');
       await pwd.getByPlaceholder('新密码', { exact: true }).fill('1');
       await pwd.getByPlaceholder('密码确认').fill('1');
@@ -131,10 +131,10 @@ const WRITES: WriteCase[] = [
     async reach(page) {
       await enterArea(page, '物流人员');
       await page.getByRole('button', { name: '出厂批次' }).click();
-      const search = dialog(page, 'out-factory-model');
-      await search.locator('#outfactorykeywords').fill('CC20260328001');
-      await search.locator('#searchOutFactory').click();
-      await dialog(page, 'out-shop-detail-model').getByRole('button', { name: '确认接收' }).click();
+      const search = dialog(page, 'factory-batch-search');
+      await search.locator('#factory-batch-number').fill('CC20260328001');
+      await search.locator('#factory-batch-query').click();
+      await dialog(page, 'shop-batch').getByRole('button', { name: '确认接收' }).click();
       await expect(popup(page)).toContainText('您确认接收当前批次？');
       return popupButton(page, '确定');
     },
@@ -146,7 +146,7 @@ const WRITES: WriteCase[] = [
       await enterArea(page, '智能柜');
       await page.locator('ion-tab-button', { hasText: '送衣列表' }).click();
       await page
-        .locator('.send-row', { hasText: 'XY2026000703' })
+        .locator('.locker-delivery-row', { hasText: 'XY2026000703' })
         .getByRole('button', { name: '送衣' })
         .click();
       await expect(popup(page)).toContainText('是否添加到我的送衣任务?');
@@ -159,7 +159,7 @@ const WRITES: WriteCase[] = [
     async reach(page) {
       await openNewOrder(page);
       await (await openCustomers(page, '普通开单')).getByRole('button', { name: '添加散客' }).click();
-      const form = dialog(page, 'add-sanke-modal');
+      const form = dialog(page, 'walk-in-standard');
       await form.getByPlaceholder('姓名').fill('孙散客');
       await form.getByPlaceholder('电话').fill('18812345678');
       return form.getByRole('button', { name: '完成' });
@@ -172,7 +172,7 @@ const WRITES: WriteCase[] = [
       await openNewOrder(page);
       await takeFor(await openCustomers(page, '普通开单'), '张敏');
       await addGarment(page, '水洗', '衬衫');
-      await dialog(page, 'order-create').getByRole('button', { name: '(¥9)结算' }).click();
+      await dialog(page, 'order-standard').getByRole('button', { name: '(¥9)结算' }).click();
       await expect(popup(page)).toContainText('确认开单结算生成新单据？');
       return popupButton(page, '确认');
     },
@@ -183,7 +183,7 @@ const WRITES: WriteCase[] = [
     async reach(page) {
       await openNewOrder(page);
       await takeFor(await openCustomers(page, '一键开单'), '散客老周');
-      const order = dialog(page, 'order-create-one');
+      const order = dialog(page, 'order-one-key');
       await order.getByPlaceholder('请录入单号').fill('YD777');
       await order.getByRole('button', { name: '开单' }).click();
       await expect(popup(page)).toContainText('确认一键开单生成新单据？');
@@ -194,8 +194,8 @@ const WRITES: WriteCase[] = [
     name: 'member-card payment',
     call: 'payOrder.byMemberCard',
     async reach(page) {
-      const member = await openWayToPay(page, '会员支付', 'order-cast-pay');
-      await member.locator('select[name=ticket]').selectOption({ label: '满50减10元券' });
+      const member = await openWayToPay(page, '会员支付', 'card-pay');
+      await member.locator('select[name=coupon]').selectOption({ label: '满50减10元券' });
       await expect(member).toContainText('实付金额：93.91 元');
       return typeMemberPassword(page, member);
     },
@@ -204,8 +204,8 @@ const WRITES: WriteCase[] = [
     name: 'times-card payment by member card',
     call: 'timesCard.getCardpay',
     async reach(page) {
-      const member = await openWayToPay(page, '会员支付', 'order-cast-pay');
-      await member.locator('select[name=timeticket]').selectOption({ label: '衬衫十次卡' });
+      const member = await openWayToPay(page, '会员支付', 'card-pay');
+      await member.locator('select[name=times-card]').selectOption({ label: '衬衫十次卡' });
       await expect(member.getByText('本次抵扣次数')).toBeVisible();
       return typeMemberPassword(page, member);
     },
@@ -214,7 +214,7 @@ const WRITES: WriteCase[] = [
     name: 'cash payment',
     call: 'payOrder.byCash',
     async reach(page) {
-      const cash = await openWayToPay(page, '现金支付', 'money-pay');
+      const cash = await openWayToPay(page, '现金支付', 'cash-pay');
       return cash.getByRole('button', { name: '确认支付' });
     },
   },
@@ -222,8 +222,8 @@ const WRITES: WriteCase[] = [
     name: 'cash payment with a times card',
     call: 'timesCard.getCardcustpay',
     async reach(page) {
-      const cash = await openWayToPay(page, '现金支付', 'money-pay');
-      await cash.locator('select[name=moneytime]').selectOption({ label: '衬衫十次卡' });
+      const cash = await openWayToPay(page, '现金支付', 'cash-pay');
+      await cash.locator('select[name=times-card]').selectOption({ label: '衬衫十次卡' });
       await expect(cash).toContainText('支付金额：104.25 元');
       return cash.getByRole('button', { name: '确认支付' });
     },

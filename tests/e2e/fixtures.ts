@@ -109,7 +109,7 @@ export async function tapPopupButton(page: Page, label: string): Promise<void> {
 
 /** Changes the password in the open password dialog of 我的, up to "修改成功！" dismissed. */
 export async function changePassword(page: Page, oldPassword: string, newPassword: string): Promise<void> {
-  const pwd = dialog(page, 'change-pwd');
+  const pwd = dialog(page, 'change-password');
   await pwd.getByPlaceholder('原始密码').fill(oldPassword);
   await pwd.getByPlaceholder('新密码', { exact: true }).fill(newPassword);
   await pwd.getByPlaceholder('密码确认').fill(newPassword);

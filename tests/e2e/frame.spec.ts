@@ -113,7 +113,7 @@ test('a tab tap paints the tab as chosen first and switches the page in a later 
     ),
   );
   await page.locator('#tab-button-tab-order').click();
-  await expect(page.locator('.appt-row').first()).toBeVisible();
+  await expect(page.locator('.appointment-row').first()).toBeVisible();
   await expect(page.locator('body')).toHaveAttribute('data-first-frame', '/member/account tab-order');
 });
 
@@ -164,7 +164,7 @@ test('the password dialog checks its fields and changes the password', async ({ 
   await enterArea(page, '收衣员');
   await page.locator('ion-tab-button', { hasText: '我的' }).click();
   await page.getByRole('button', { name: '修改密码' }).click();
-  const pwd = dialog(page, 'change-pwd');
+  const pwd = dialog(page, 'change-password');
   await pwd.getByRole('button', { name: '确认修改' }).click();
   await expect(popup(page)).toContainText('请输入原始密码');
   await tapPopupButton(page, '确定');
@@ -176,7 +176,7 @@ test('the help and about pages', async ({ page }) => {
   await page.locator('ion-tab-button', { hasText: '我的' }).click();
   await page.getByRole('button', { name: '软件介绍' }).click();
   await expect(page.getByText('使用对象：门店上门收衣员')).toBeVisible();
-  await closeDialog(page, 'show-product');
+  await closeDialog(page, 'product');
   await page.getByRole('button', { name: '关于我们' }).click();
   await expect(page.getByText('版本：7.0.00')).toBeVisible();
   await expect(page.getByText('微信预约、在线接单、上门收衣')).toBeVisible();

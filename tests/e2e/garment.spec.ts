@@ -6,31 +6,31 @@ const dialog = (page: Page, id: string) => page.locator(`ion-modal[data-dialog="
 
 /** Taps an editor row and, in the picker it opens, the row whose first line is `name`. */
 async function pick(page: Page, row: string, picker: string, name: string) {
-  await dialog(page, 'add-cloth-modal').locator(`[data-editor-row="${row}"]`).click();
+  await dialog(page, 'garment-editor').locator(`[data-editor-row="${row}"]`).click();
   const rows = dialog(page, picker).locator('[data-picker-row], [data-colour-row]');
   await rowsNamed(rows, name).first().click();
 }
 
 async function note(page: Page, row: string) {
-  return dialog(page, 'add-cloth-modal').locator(`[data-editor-row="${row}"] .editor-note`);
+  return dialog(page, 'garment-editor').locator(`[data-editor-row="${row}"] .editor-note`);
 }
 
 async function finish(page: Page) {
-  await dialog(page, 'add-cloth-modal').locator('[data-finish]').click();
-  await expect(dialog(page, 'add-cloth-modal')).toBeHidden();
+  await dialog(page, 'garment-editor').locator('[data-finish]').click();
+  await expect(dialog(page, 'garment-editor')).toBeHidden();
 }
 
 test('garments are added, priced, edited and removed in the order dialog', async ({ page }) => {
   // A long journey through some thirty dialogs.
   test.slow();
   await openStandardOrder(page);
-  const order = dialog(page, 'order-create');
+  const order = dialog(page, 'order-standard');
 
   // A garment priced in its range.
   await order.locator('[data-add-garment]').click();
-  await pick(page, 'fuwu', 'chose-service', '生态洗');
-  await dialog(page, 'add-cloth-modal').locator('[data-editor-row="cloth"]').click();
-  const cloth = dialog(page, 'chose-cloth');
+  await pick(page, 'service', 'picker-service', '生态洗');
+  await dialog(page, 'garment-editor').locator('[data-editor-row="garment"]').click();
+  const cloth = dialog(page, 'picker-garment');
   // The customer list before has grown the screen's shared page count to 40.
   await expect(cloth.locator('[data-picker-row]')).toHaveCount(40);
   await cloth.locator('input[type=search]').fill('礼服');
@@ -40,33 +40,33 @@ test('garments are added, priced, edited and removed in the order dialog', async
   await expect(popup(page).locator('.alert-title')).toHaveText('价格区间:（80元~300元)');
   await popup(page).locator('input').fill('150.8');
   await tapPopupButton(page, '确定');
-  await expect(await note(page, 'cloth')).toHaveText('礼服');
-  await pick(page, 'color', 'chose-color', '白');
+  await expect(await note(page, 'garment')).toHaveText('礼服');
+  await pick(page, 'colour', 'picker-colour', '白');
   await finish(page);
 
   // A garment with two flaws and an extra service.
   await order.locator('[data-add-garment]').click();
-  await pick(page, 'fuwu', 'chose-service', '水洗');
-  await pick(page, 'cloth', 'chose-cloth', '衬衫');
-  await pick(page, 'color', 'chose-color', '黑');
-  await pick(page, 'xiaci', 'chose-xiaci', '破洞');
-  const flaws = dialog(page, 'chose-xiaci');
+  await pick(page, 'service', 'picker-service', '水洗');
+  await pick(page, 'garment', 'picker-garment', '衬衫');
+  await pick(page, 'colour', 'picker-colour', '黑');
+  await pick(page, 'flaw', 'picker-flaw', '破洞');
+  const flaws = dialog(page, 'picker-flaw');
   await flaws.locator('[data-picker-row]', { hasText: '污渍' }).click();
   await expect(flaws.locator('[data-confirm]')).toHaveText('确定 (2)');
   await flaws.locator('[data-confirm]').click();
-  await expect(await note(page, 'xiaci')).toHaveText('破洞 ...');
-  await pick(page, 'fujia', 'chose-fujia', '去渍 - 5元');
-  const extras = dialog(page, 'chose-fujia');
+  await expect(await note(page, 'flaw')).toHaveText('破洞 ...');
+  await pick(page, 'extra', 'picker-extra', '去渍 - 5元');
+  const extras = dialog(page, 'picker-extra');
   await expect(extras.locator('[data-extra-amount]')).toHaveValue('5');
   await extras.locator('[data-confirm]').click();
   await finish(page);
 
   // A garment with a grade.
   await order.locator('[data-add-garment]').click();
-  await pick(page, 'fuwu', 'chose-service', '生态洗');
-  await pick(page, 'cloth', 'chose-cloth', '羊毛衫');
-  await pick(page, 'color', 'chose-color', '驼色');
-  await pick(page, 'dangci', 'chose-dangci', '精洗');
+  await pick(page, 'service', 'picker-service', '生态洗');
+  await pick(page, 'garment', 'picker-garment', '羊毛衫');
+  await pick(page, 'colour', 'picker-colour', '驼色');
+  await pick(page, 'grade', 'picker-grade', '精洗');
   await finish(page);
 
   const rows = order.locator('[data-garment-row]');
@@ -83,11 +83,11 @@ test('garments are added, priced, edited and removed in the order dialog', async
 
   // Editing the shirt opens on its own choices; a new colour shows in its row.
   await rows.nth(1).locator('.garment-name').click();
-  await expect(await note(page, 'fuwu')).toHaveText('水洗');
-  await expect(await note(page, 'xiaci')).toHaveText('破洞 ...');
-  await expect(await note(page, 'fujia')).toHaveText('去渍');
-  await expect(await note(page, 'pinpai')).toHaveText('未选择');
-  await pick(page, 'color', 'chose-color', '白');
+  await expect(await note(page, 'service')).toHaveText('水洗');
+  await expect(await note(page, 'flaw')).toHaveText('破洞 ...');
+  await expect(await note(page, 'extra')).toHaveText('去渍');
+  await expect(await note(page, 'brand')).toHaveText('未选择');
+  await pick(page, 'colour', 'picker-colour', '白');
   await finish(page);
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(1)).toContainText('颜色：白');
@@ -105,9 +105,9 @@ test('garments are added, priced, edited and removed in the order dialog', async
 
 test('dragging along the letter index brings each group under the search bar', async ({ page }) => {
   await openStandardOrder(page);
-  await dialog(page, 'order-create').locator('[data-add-garment]').click();
-  await dialog(page, 'add-cloth-modal').locator('[data-editor-row="color"]').click();
-  const colours = dialog(page, 'chose-color');
+  await dialog(page, 'order-standard').locator('[data-add-garment]').click();
+  await dialog(page, 'garment-editor').locator('[data-editor-row="colour"]').click();
+  const colours = dialog(page, 'picker-colour');
   await expect(colours.locator('[data-colour-row]')).toHaveCount(500);
   // The strip is measured once the dialog has come to rest.
   await expect
@@ -122,10 +122,10 @@ test('dragging along the letter index brings each group under the search bar', a
     dialog(page, id)
       .locator('ion-header')
       .evaluate((el) => Math.round(el.getBoundingClientRect().height));
-  expect(await strips('chose-color')).toBe(104);
+  expect(await strips('picker-colour')).toBe(104);
   expect(
     await colours.locator('ion-toolbar').evaluate((el) => Math.round(el.getBoundingClientRect().height)),
-  ).toBe(await strips('add-cloth-modal'));
+  ).toBe(await strips('garment-editor'));
   const letters = colours.locator('[data-index-letter]');
   await expect(letters.first()).toHaveText('0');
   const initials = (await letters.allTextContents()).map((t) => t.trim());
@@ -174,10 +174,10 @@ test('the garment picker grows by 20 as it is scrolled to its end, and stops aft
   page.on('request', (r) => {
     if (r.url().includes('act=getClothesBaseInfo')) asked.push(r.postDataJSON().PageCount);
   });
-  await dialog(page, 'order-create').locator('[data-add-garment]').click();
-  await pick(page, 'fuwu', 'chose-service', '生态洗');
-  await dialog(page, 'add-cloth-modal').locator('[data-editor-row="cloth"]').click();
-  const picker = dialog(page, 'chose-cloth');
+  await dialog(page, 'order-standard').locator('[data-add-garment]').click();
+  await pick(page, 'service', 'picker-service', '生态洗');
+  await dialog(page, 'garment-editor').locator('[data-editor-row="garment"]').click();
+  const picker = dialog(page, 'picker-garment');
   const rows = picker.locator('[data-picker-row]');
   const endless = picker.locator('ion-infinite-scroll');
   // Forty garments, asked for with the page count the customer list left (40): one more load ends it.
@@ -193,10 +193,10 @@ test('the garment picker grows by 20 as it is scrolled to its end, and stops aft
 for (const way of ['back arrow', 'choice'] as const) {
   test(`a picker left by its ${way} opens again with an empty search field`, async ({ page }) => {
     await openStandardOrder(page);
-    await dialog(page, 'order-create').locator('[data-add-garment]').click();
-    const brands = dialog(page, 'chose-pinpai');
+    await dialog(page, 'order-standard').locator('[data-add-garment]').click();
+    const brands = dialog(page, 'picker-brand');
     const field = brands.getByPlaceholder('搜索/下拉列表可刷新数据');
-    await dialog(page, 'add-cloth-modal').locator('[data-editor-row="pinpai"]').click();
+    await dialog(page, 'garment-editor').locator('[data-editor-row="brand"]').click();
     await field.fill('海澜');
     await brands.getByRole('button', { name: '查询' }).click();
     await expect(brands.locator('[data-picker-row]')).toHaveText(['海澜之家']);
@@ -204,7 +204,7 @@ for (const way of ['back arrow', 'choice'] as const) {
     else await brands.locator('[data-picker-row]').click();
     await expect(brands).toBeHidden();
 
-    await dialog(page, 'add-cloth-modal').locator('[data-editor-row="pinpai"]').click();
+    await dialog(page, 'garment-editor').locator('[data-editor-row="brand"]').click();
     await expect(brands.locator('[data-picker-row]').nth(1)).toBeVisible();
     await expect(field).toHaveValue('');
   });
@@ -213,9 +213,9 @@ for (const way of ['back arrow', 'choice'] as const) {
 for (const way of ['back arrow', 'back key'] as const) {
   test(`a picker reopened while its ${way} closing runs stays open`, async ({ page }) => {
     await openStandardOrder(page);
-    await dialog(page, 'order-create').locator('[data-add-garment]').click();
-    const row = dialog(page, 'add-cloth-modal').locator('[data-editor-row="pinpai"]');
-    const brands = dialog(page, 'chose-pinpai');
+    await dialog(page, 'order-standard').locator('[data-add-garment]').click();
+    const row = dialog(page, 'garment-editor').locator('[data-editor-row="brand"]');
+    const brands = dialog(page, 'picker-brand');
     // A promise on the dialog for each event, made before the step that fires it.
     type Awaited = Record<string, Promise<void>>;
     const expectEvent = (event: string) =>

@@ -61,7 +61,7 @@ test('a refused login, the role selection, the account and a refused password ch
 
   // A refused password change brings the server's message in a message box.
   await page.getByRole('button', { name: '修改密码' }).click();
-  const form = dialog(page, 'change-pwd');
+  const form = dialog(page, 'change-password');
   await form.getByPlaceholder('原始密码').fill('000000');
   await form.getByPlaceholder('新密码').fill('654321');
   await form.getByPlaceholder('密码确认').fill('654321');
@@ -84,12 +84,12 @@ test('a standard order: customers, the garment editor and every picker, pay dial
   const customers = await openCustomers(page, '普通开单');
   await expectHarmless(page);
   await takeFor(customers, '李娜');
-  const order = dialog(page, 'order-create');
+  const order = dialog(page, 'order-standard');
   await expect(order.getByText(poisoned('名称: 李娜'))).toBeVisible();
   await expectHarmless(page);
 
   await order.locator('[data-add-garment]').click();
-  const editor = dialog(page, 'add-cloth-modal');
+  const editor = dialog(page, 'garment-editor');
   /**
    * Opens a picker from its editor row, looks at it and takes the row holding `name`, or the first;
    * `answer` deals with what the choice asks.
@@ -105,22 +105,22 @@ test('a standard order: customers, the garment editor and every picker, pay dial
     if (await picker.locator('[data-confirm]').count()) await picker.locator('[data-confirm]').click();
     await expect(picker).toBeHidden();
   }
-  await pick('fuwu', 'chose-service', '水洗');
+  await pick('service', 'picker-service', '水洗');
   // A garment with a price range asks for the price, naming the garment as the server wrote it.
-  await pick('cloth', 'chose-cloth', '礼服', async () => {
+  await pick('garment', 'picker-garment', '礼服', async () => {
     await expect(popup(page).locator('.alert-title')).toHaveText(/^价格区间:（\d+元~\d+元\)$/);
     await expect(popup(page)).toContainText(SHOWN);
     await expectHarmless(page);
     await popup(page).locator('input').fill('150');
     await tapPopupButton(page, '确定');
   });
-  await pick('color', 'chose-color');
-  await pick('xiaci', 'chose-xiaci');
-  await pick('pinpai', 'chose-pinpai');
-  await pick('fujian', 'chose-fujian');
-  await pick('dangci', 'chose-dangci');
-  await pick('fujia', 'chose-fujia');
-  await expect(editor.locator('[data-editor-row="cloth"]')).toContainText(SHOWN);
+  await pick('colour', 'picker-colour');
+  await pick('flaw', 'picker-flaw');
+  await pick('brand', 'picker-brand');
+  await pick('accessory', 'picker-accessory');
+  await pick('grade', 'picker-grade');
+  await pick('extra', 'picker-extra');
+  await expect(editor.locator('[data-editor-row="garment"]')).toContainText(SHOWN);
   await expectHarmless(page);
   await editor.locator('[data-finish]').click();
   await expect(order.locator('[data-garment-row]')).toContainText(SHOWN);
@@ -134,14 +134,14 @@ test('a standard order: customers, the garment editor and every picker, pay dial
 
   await order.getByRole('button', { name: /结算$/ }).click();
   await tapPopupButton(page, '确认 ');
-  const pay = dialog(page, 'order-pay');
+  const pay = dialog(page, 'pay-choice');
   await expect(pay.getByText(poisoned('李娜'))).toBeVisible();
   await expectHarmless(page);
 
   // The member payment with its coupons and cards; a wrong password brings the server's message.
   await pay.getByRole('button', { name: '会员支付' }).click();
-  const member = dialog(page, 'order-cast-pay');
-  await expect(member.locator('select[name=ticket] option').nth(1)).toContainText(SHOWN);
+  const member = dialog(page, 'card-pay');
+  await expect(member.locator('select[name=coupon] option').nth(1)).toContainText(SHOWN);
   await expectHarmless(page);
   await member.getByRole('button', { name: '确认支付' }).click();
   await popup(page).locator('input[type=password]').fill('000000');
@@ -151,7 +151,7 @@ test('a standard order: customers, the garment editor and every picker, pay dial
   await expect(member).toBeHidden();
 
   await pay.getByRole('button', { name: '现金支付' }).click();
-  const cash = dialog(page, 'money-pay');
+  const cash = dialog(page, 'cash-pay');
   await expect(cash).toContainText(SHOWN);
   await expectHarmless(page);
   await cash.getByRole('button', { name: '取消' }).click();
@@ -166,11 +166,11 @@ test('a standard order: customers, the garment editor and every picker, pay dial
   await receipt.getByRole('button', { name: '关闭' }).click();
   await expect(receipt).toBeHidden();
 
-  const history = dialog(page, 'show-history');
+  const history = dialog(page, 'history');
   await expect(history.locator('[data-history-row]').first()).toContainText(SHOWN);
   await expectHarmless(page);
   await history.locator('[data-history-row]').first().click();
-  const info = dialog(page, 'order-info');
+  const info = dialog(page, 'history-order');
   await expect(info).toContainText(SHOWN);
   await expectHarmless(page);
   await info.getByRole('button', { name: '返回' }).click();
@@ -182,7 +182,7 @@ test('a standard order: customers, the garment editor and every picker, pay dial
   const oneKey = await openCustomers(page, '一键开单');
   await expectHarmless(page);
   await oneKey.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
-  const one = dialog(page, 'order-create-one');
+  const one = dialog(page, 'order-one-key');
   await expect(one.getByPlaceholder('请输入地址')).toHaveValue(new RegExp(SHOWN));
   await expectHarmless(page);
 });
@@ -191,13 +191,13 @@ test('appointments of every tab with their details, and the order made from one'
   await enterArea(page, '收衣员');
   const row = page.locator('[data-task="YY1003"]');
   await row.getByRole('button', { name: '展开' }).click();
-  await expect(row.locator('.appt-text')).toContainText('<script>');
+  await expect(row.locator('.appointment-text')).toContainText('<script>');
   await expectHarmless(page);
 
   await segment(page, '已接').click();
   const taken = page.locator('[data-task="YY2001"]');
   await taken.getByRole('button', { name: '展开' }).click();
-  await expect(taken.locator('.appt-text')).toContainText(SHOWN);
+  await expect(taken.locator('.appointment-text')).toContainText(SHOWN);
   await expectHarmless(page);
 
   await segment(page, '历史').click();
@@ -206,7 +206,7 @@ test('appointments of every tab with their details, and the order made from one'
   await expectHarmless(page);
   // A long unbroken text wraps: the row's buttons stay within a finger's reach.
   await done.getByRole('button', { name: '查看' }).click();
-  const info = dialog(page, 'order-info1');
+  const info = dialog(page, 'appointment-wash-order');
   await expect(info).toContainText(SHOWN);
   await expectHarmless(page);
 });
@@ -217,11 +217,11 @@ test('hand-over: both lists, the order detail, and the code and password look-up
     .locator('ion-tab-button')
     .filter({ hasText: /^\s*送衣\s*$/ })
     .click();
-  const detail = dialog(page, 'sendcloth-info');
+  const detail = dialog(page, 'hand-over');
   await page.locator('[data-wash="XD202601020101"] .wash-id').click();
   await expect(detail).toContainText('<script>');
   await expectHarmless(page);
-  await closeDialog(page, 'sendcloth-info');
+  await closeDialog(page, 'hand-over');
 
   await segment(page, '我的送衣').click();
   await expect(page.locator('[data-wash="XD202601020201"]')).toContainText(SHOWN);
@@ -230,14 +230,14 @@ test('hand-over: both lists, the order detail, and the code and password look-up
   // No card type: the code, sent to the number the server gave.
   await page.locator('[data-wash="XD202601020203"] .wash-id').click();
   await detail.getByRole('button', { name: '取衣' }).click();
-  const code = page.locator('ion-modal[data-popup="take-code"]');
+  const code = page.locator('ion-modal[data-popup="hand-over-code"]');
   await expect(code).toContainText(SHOWN);
   await expectHarmless(page);
   await code.getByRole('button', { name: '发送验证码' }).click();
   await acknowledge(page, '手机号码不正确');
   await code.getByRole('button', { name: '取消' }).click();
   await expect(code).toBeHidden();
-  await closeDialog(page, 'sendcloth-info');
+  await closeDialog(page, 'hand-over');
 
   // A card type: the customer's pick-up password, refused.
   await page.locator('[data-wash="XD202601020201"] .wash-id').click();
@@ -252,16 +252,16 @@ test('lockers: a cabinet, a cell, the tag look-up, and the delivery tabs with th
 }) => {
   test.slow();
   await enterArea(page, '智能柜');
-  const box = page.locator('.box-row', { hasText: 'A01' });
+  const box = page.locator('.locker-row', { hasText: 'A01' });
   await expect(box).toContainText(SHOWN);
   await expectHarmless(page);
   await box.click();
-  const status = dialog(page, 'show-boxdetail-modal');
+  const status = dialog(page, 'locker-cells');
   await expect(status.locator('.cell[data-pos="1"]')).toContainText(SHOWN);
   await expectHarmless(page);
   await status.locator('.tab-buttons [role=tab]:visible', { hasText: '净衣柜' }).click();
   await status.locator('.cell[data-pos="21"]').click();
-  const order = dialog(page, 'order-detail-modal');
+  const order = dialog(page, 'cell-order');
   await expect(order).toContainText(SHOWN);
   await expectHarmless(page);
   await order.getByRole('button', { name: '返回' }).click();
@@ -270,10 +270,10 @@ test('lockers: a cabinet, a cell, the tag look-up, and the delivery tabs with th
   await expect(status).toBeHidden();
 
   await page.getByRole('button', { name: '衣物查询' }).click();
-  const search = dialog(page, 'search-cloth-modal');
-  await search.locator('#clothkeywords').fill('E28011700004');
-  await search.locator('#searchCloth').click();
-  const cloth = dialog(page, 'search-cloth-detail-modal');
+  const search = dialog(page, 'garment-search');
+  await search.locator('#tag-code').fill('E28011700004');
+  await search.locator('#garment-query').click();
+  const cloth = dialog(page, 'garment-info');
   await expect(cloth.locator('.info-line', { hasText: '衣物名称' })).toContainText(SHOWN);
   await expectHarmless(page);
   await cloth.getByRole('button', { name: '返回' }).click();
@@ -281,16 +281,16 @@ test('lockers: a cabinet, a cell, the tag look-up, and the delivery tabs with th
   await expect(search).toBeHidden();
 
   await page.locator('ion-tab-button', { hasText: '送衣列表' }).click();
-  await expect(page.locator('.send-row').first()).toContainText(SHOWN);
+  await expect(page.locator('.locker-delivery-row').first()).toContainText(SHOWN);
   await expectHarmless(page);
   for (const [tab, id] of [
-    ['我的送衣', 'mysend-modal'],
-    ['已送衣', 'issend-modal'],
+    ['我的送衣', 'own-deliveries'],
+    ['已送衣', 'delivered'],
   ] as const) {
     await segment(page, tab).click();
-    const row = page.locator('.send-row').filter({ visible: true }).first();
+    const row = page.locator('.locker-delivery-row').filter({ visible: true }).first();
     await expect(row).toContainText(SHOWN);
-    await row.locator('.send-lines').click();
+    await row.locator('.locker-delivery-lines').click();
     await expect(dialog(page, id)).toContainText(SHOWN);
     await expectHarmless(page);
     await closeDialog(page, id);
@@ -303,38 +303,38 @@ test('logistics: batches on every list, the look-up, a batch of each kind and it
   test.slow();
   await enterArea(page, '物流人员');
   await page.locator('[data-page="home"] .batch-row').first().click();
-  const batch = dialog(page, 'out-shop-detail-model');
+  const batch = dialog(page, 'shop-batch');
   await expect(batch).toBeVisible();
   await batch.locator('.waybill').first().click();
-  await expect(dialog(page, 'order-info-detail-modal')).toBeVisible();
+  await expect(dialog(page, 'waybill')).toBeVisible();
   await expectHarmless(page);
-  await closeDialog(page, 'order-info-detail-modal');
-  await closeDialog(page, 'out-shop-detail-model');
+  await closeDialog(page, 'waybill');
+  await closeDialog(page, 'shop-batch');
 
   await page.getByRole('button', { name: '出厂批次' }).click();
-  const look = dialog(page, 'out-factory-model');
-  await look.locator('#outfactorykeywords').fill('CC20260328001');
-  await look.locator('#searchOutFactory').click();
-  await expect(presented(page, 'out-shop-detail-model')).toContainText(SHOWN);
+  const look = dialog(page, 'factory-batch-search');
+  await look.locator('#factory-batch-number').fill('CC20260328001');
+  await look.locator('#factory-batch-query').click();
+  await expect(presented(page, 'shop-batch')).toContainText(SHOWN);
   await expectHarmless(page);
-  await closeDialog(page, 'out-shop-detail-model');
-  await closeDialog(page, 'out-factory-model');
+  await closeDialog(page, 'shop-batch');
+  await closeDialog(page, 'factory-batch-search');
 
   for (const [tab, id] of [
-    ['出店', 'out-shop-detail-model'],
-    ['出厂', 'out-factory-detail-model'],
+    ['出店', 'shop-batch'],
+    ['出厂', 'factory-batch'],
   ] as const) {
     await page.locator('ion-tab-button', { hasText: tab }).click();
-    const rows = page.locator(`[data-page="${tab === '出店' ? 'outshop' : 'outfactory'}"] .batch-row`);
+    const rows = page.locator(`[data-page="${tab === '出店' ? 'out-of-shop' : 'out-of-factory'}"] .batch-row`);
     await expect(rows.first()).toContainText(SHOWN);
     await expectHarmless(page);
     await rows.first().click();
     await expect(presented(page, id)).toContainText(SHOWN);
     await presented(page, id).locator('.waybill').first().click();
-    await expect(presented(page, 'order-info-detail-modal')).toContainText(SHOWN);
+    await expect(presented(page, 'waybill')).toContainText(SHOWN);
     await expectHarmless(page);
-    await presented(page, 'order-info-detail-modal').locator('ion-button.dialog-back').click();
-    await expect(presented(page, 'order-info-detail-modal')).toHaveCount(0);
+    await presented(page, 'waybill').locator('ion-button.dialog-back').click();
+    await expect(presented(page, 'waybill')).toHaveCount(0);
     await presented(page, id).locator('ion-button.dialog-back').click();
     await expect(presented(page, id)).toHaveCount(0);
   }
@@ -351,7 +351,7 @@ test('transfer batches of both kinds and their detail', async ({ page }) => {
     const row = page.locator(`[data-batch="${batch}"]`);
     await expect(row).toContainText(SHOWN);
     await row.click();
-    const detail = page.locator('ion-modal[data-dialog="detail-modal"]:not(.overlay-hidden)');
+    const detail = page.locator('ion-modal[data-dialog="transfer-batch"]:not(.overlay-hidden)');
     await expect(detail).toContainText(SHOWN);
     await expectHarmless(page);
     await detail.locator('ion-button.dialog-back').click();

@@ -35,7 +35,7 @@ const LISTS: ListCase[] = [
   {
     name: '送衣列表',
     call: /act=takerSendCloth&/,
-    reach: inArea('智能柜', '.box-row'),
+    reach: inArea('智能柜', '.locker-row'),
     show: tapTab('送衣列表'),
   },
   { name: '污衣', call: /changeToShop\.html\?act=getList&/, reach: login, show: role('转店物流') },
@@ -61,7 +61,7 @@ const LISTS: ListCase[] = [
     },
     show: async (page) => {
       await page.getByText('普通开单', { exact: true }).click();
-      await expect(dialog(page, 'add-account-modal')).toBeVisible();
+      await expect(dialog(page, 'customers-standard')).toBeVisible();
     },
   },
   {
@@ -70,11 +70,11 @@ const LISTS: ListCase[] = [
     reach: async (page) => {
       await inArea('收衣员', '[data-task]')(page);
       await page.goto(`${new URL(page.url()).origin}/member/new?washid=XD26030104`);
-      await expect(dialog(page, 'order-pay')).toContainText('洗衣单号:XD26030104');
+      await expect(dialog(page, 'pay-choice')).toContainText('洗衣单号:XD26030104');
     },
     show: async (page) => {
-      await dialog(page, 'order-pay').getByRole('button', { name: '不打印返回' }).click();
-      await expect(dialog(page, 'show-history')).toBeVisible();
+      await dialog(page, 'pay-choice').getByRole('button', { name: '不打印返回' }).click();
+      await expect(dialog(page, 'history')).toBeVisible();
     },
   },
   {
@@ -82,11 +82,11 @@ const LISTS: ListCase[] = [
     call: /act=getClothesFlawInfo&/,
     reach: async (page) => {
       await openStandardOrder(page);
-      await dialog(page, 'order-create').locator('[data-add-garment]').click();
+      await dialog(page, 'order-standard').locator('[data-add-garment]').click();
     },
     show: async (page) => {
-      await dialog(page, 'add-cloth-modal').locator('[data-editor-row="xiaci"]').click();
-      await expect(dialog(page, 'chose-xiaci')).toBeVisible();
+      await dialog(page, 'garment-editor').locator('[data-editor-row="flaw"]').click();
+      await expect(dialog(page, 'picker-flaw')).toBeVisible();
     },
   },
 ];
@@ -118,7 +118,7 @@ async function scrollToEnd(page: Page, rows: string): Promise<void> {
 test('a list ends in "没有更多了" once its last row is shown, not before', async ({ page }) => {
   await enterArea(page, '物流人员');
   await tabBar(page, '出店').click();
-  const rows = page.locator('[data-page="outshop"] .batch-row');
+  const rows = page.locator('[data-page="out-of-shop"] .batch-row');
   await expect(rows).toHaveCount(20);
   await expect(shownNote(page)).toHaveCount(0);
   await scrollToEnd(page, '.batch-row');
@@ -128,7 +128,7 @@ test('a list ends in "没有更多了" once its last row is shown, not before', 
 
 test('a short list ends in "没有更多了" at once', async ({ page }) => {
   await enterArea(page, '智能柜');
-  await expect(page.locator('.box-row').first()).toBeVisible();
+  await expect(page.locator('.locker-row').first()).toBeVisible();
   await expect(shownNote(page)).toHaveText('没有更多了');
 });
 
@@ -155,7 +155,7 @@ test('under 待收 and 已收 the batch lists say that they show only the loaded
   );
   await enterArea(page, '物流人员');
   await tabBar(page, '出店').click();
-  const screen = page.locator('[data-page="outshop"]');
+  const screen = page.locator('[data-page="out-of-shop"]');
   const rows = screen.locator('.batch-row');
   await expect(rows).toHaveCount(20);
   const filter = (label: string) => screen.locator('.tab-buttons button', { hasText: label }).click();

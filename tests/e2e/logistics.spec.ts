@@ -26,21 +26,21 @@ test('look up an out-of-factory batch, open a waybill and accept it from the sea
   await expect(rowOf(page, 'CC20260328001')).toContainText('出厂待收');
 
   await page.getByRole('button', { name: '出厂批次' }).click();
-  const search = dialog(page, 'out-factory-model');
+  const search = dialog(page, 'factory-batch-search');
   await expect(search).toContainText('查询出厂批次');
-  await search.locator('#outfactorykeywords').fill('CC20260328001');
-  await search.locator('#searchOutFactory').click();
+  await search.locator('#factory-batch-number').fill('CC20260328001');
+  await search.locator('#factory-batch-query').click();
 
-  const batch = dialog(page, 'out-shop-detail-model');
+  const batch = dialog(page, 'shop-batch');
   await expect(batch.locator('.state-badge')).toHaveText('出厂待收');
   await expect(batch).toContainText('批次详情(1个运单)');
   await expect(batch).toContainText('王师傅');
   await batch.locator('.waybill', { hasText: 'WL260348' }).click();
-  const waybill = dialog(page, 'order-info-detail-modal');
+  const waybill = dialog(page, 'waybill');
   await expect(waybill.locator('ion-title')).toHaveText('YD88000048');
   await expect(waybill.locator('.pay-badge')).toHaveText('会员支付');
   await expect(waybill).toContainText('衣物信息');
-  await closeDialog(page, 'order-info-detail-modal');
+  await closeDialog(page, 'waybill');
 
   await batch.getByRole('button', { name: '确认接收' }).click();
   await expect(popup(page)).toContainText('共（1个运单,1件衣物）');
@@ -49,31 +49,31 @@ test('look up an out-of-factory batch, open a waybill and accept it from the sea
   await tapPopupButton(page, '确定 ');
   await reload;
   await expect(batch).toBeHidden();
-  await expect(search.locator('#outfactorykeywords')).toHaveValue('CC20260328001');
-  await closeDialog(page, 'out-factory-model');
+  await expect(search.locator('#factory-batch-number')).toHaveValue('CC20260328001');
+  await closeDialog(page, 'factory-batch-search');
   await expect(rowOf(page, 'CC20260328001')).toContainText('已出厂');
 });
 
 test('an empty look-up asks for a number; a failed batch detail opens nothing', async ({ page }) => {
   await enterArea(page, '物流人员');
   await page.getByRole('button', { name: '出店批次' }).click();
-  const search = dialog(page, 'out-shop-model');
-  await search.locator('#searchOutShop').click();
+  const search = dialog(page, 'shop-batch-search');
+  await search.locator('#shop-batch-query').click();
   await expect(popup(page)).toContainText('批次号不能为空！');
   await tapPopupButton(page, '确定');
   await page.route('**/logisticOrder.html?act=outShopDetail*', (route) => route.abort());
-  await search.locator('#outshopkeywords').fill('CD20260328001');
-  await search.locator('#searchOutShop').click();
+  await search.locator('#shop-batch-number').fill('CD20260328001');
+  await search.locator('#shop-batch-query').click();
   await expect(popup(page)).toContainText('网络异常');
   await tapPopupButton(page, '确定');
-  await expect(dialog(page, 'out-shop-detail-model')).toBeHidden();
+  await expect(dialog(page, 'shop-batch')).toBeHidden();
   await expect(search).toBeVisible();
 });
 
 test('the out-of-shop list filters its loaded rows into waiting and received', async ({ page }) => {
   await enterArea(page, '物流人员');
   await openTab(page, '出店');
-  const screen = page.locator('[data-page="outshop"]');
+  const screen = page.locator('[data-page="out-of-shop"]');
   const rows = screen.locator('.batch-row');
   await expect(rows).toHaveCount(20);
   // Text content, not inner text: rows off screen are not laid out, so they have no inner text.
@@ -89,7 +89,7 @@ test('the out-of-shop list filters its loaded rows into waiting and received', a
   await expect(rows.locator('.state', { hasText: '出店待收' })).toHaveCount(0);
   await rows.first().click();
   // Both the home screen and this one hold a batch dialog of that id; this one is showing.
-  const batch = dialog(page, 'out-shop-detail-model').and(page.locator('.show-modal'));
+  const batch = dialog(page, 'shop-batch').and(page.locator('.show-modal'));
   await expect(batch).toContainText('出店批次详情(');
   await expect(batch).toContainText('打包时间');
   await expect(batch.getByRole('button', { name: '确认接收' })).toHaveCount(0);
@@ -102,7 +102,7 @@ test('every logistics list draws its pull text', async ({ page }) => {
   for (const title of ['出店', '出厂'] as const) {
     await openTab(page, title);
     await expect(
-      page.locator(`[data-page="${title === '出店' ? 'outshop' : 'outfactory'}"] .batch-row`).first(),
+      page.locator(`[data-page="${title === '出店' ? 'out-of-shop' : 'out-of-factory'}"] .batch-row`).first(),
     ).toBeVisible();
     await expectPullText(page);
   }
@@ -129,7 +129,7 @@ test('batch rows keep each date with its time and wrap addresses only between th
   await enterArea(page, '物流人员');
   const first = rowOf(page, 'CD20260328001');
   const [address, time] = [first.locator('.minor > *').first(), first.locator('.minor > *').last()];
-  const inDetail = dialog(page, 'out-shop-detail-model').locator('.info-line', { hasText: '店铺地址' });
+  const inDetail = dialog(page, 'shop-batch').locator('.info-line', { hasText: '店铺地址' });
   const numberWhole = async (shown: Locator, width: number) => {
     const text = (await shown.textContent()) ?? '';
     const tops = await shown.evaluate(charTops);
@@ -143,22 +143,22 @@ test('batch rows keep each date with its time and wrap addresses only between th
     await numberWhole(address, width);
     await first.click();
     await numberWhole(inDetail.locator('.value'), width);
-    await closeDialog(page, 'out-shop-detail-model');
+    await closeDialog(page, 'shop-batch');
   }
 });
 
 test('Enter in either batch look-up searches', async ({ page }) => {
   await enterArea(page, '物流人员');
   const lookups = [
-    ['出店批次', 'out-shop-model', '#outshopkeywords', 'CD20260328001'],
-    ['出厂批次', 'out-factory-model', '#outfactorykeywords', 'CC20260328001'],
+    ['出店批次', 'shop-batch-search', '#shop-batch-number', 'CD20260328001'],
+    ['出厂批次', 'factory-batch-search', '#factory-batch-number', 'CC20260328001'],
   ] as const;
   for (const [button, id, field, batchId] of lookups) {
     await page.getByRole('button', { name: button }).click();
     await dialog(page, id).locator(field).fill(batchId);
     await dialog(page, id).locator(field).press('Enter');
-    await expect(dialog(page, 'out-shop-detail-model')).toContainText(batchId);
-    await closeDialog(page, 'out-shop-detail-model');
+    await expect(dialog(page, 'shop-batch')).toContainText(batchId);
+    await closeDialog(page, 'shop-batch');
     await closeDialog(page, id);
   }
 });
@@ -179,7 +179,7 @@ test('a refused acceptance shows the state the server holds now', async ({ page 
   await enterArea(page, '物流人员');
   const waiting = page.locator('[data-page="home"] .batch-row', { hasText: '出店待收' }).first();
   await waiting.click();
-  const batch = dialog(page, 'out-shop-detail-model');
+  const batch = dialog(page, 'shop-batch');
   await expect(batch.locator('.state-badge')).toHaveText('出店待收');
   await batch.getByRole('button', { name: '确认接收' }).click();
   await tapPopupButton(page, '确定 ');

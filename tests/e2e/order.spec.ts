@@ -7,7 +7,7 @@ test('find a member and create a standard order with two garments through to the
   await openNewOrder(page);
   await takeFor(await openCustomers(page, '普通开单'), '张敏');
 
-  const order = dialog(page, 'order-create');
+  const order = dialog(page, 'order-standard');
   await expect(order.getByText('名称: 张敏')).toBeVisible();
   await expect(order.getByText('卡类: 金卡(VIP8001)')).toBeVisible();
   await order.getByRole('button', { name: '结算' }).click();
@@ -36,7 +36,7 @@ test('find a member and create a standard order with two garments through to the
   });
   expect((body.DataInfo as { ClothID: string }[]).map((g) => g.ClothID)).toEqual(['2001', '2004']);
 
-  const pay = dialog(page, 'order-pay');
+  const pay = dialog(page, 'pay-choice');
   await expect(pay.getByText('收银')).toBeVisible();
   await expect(pay.getByText(/XD\d+/)).toBeVisible();
   await expect(order).toBeHidden();
@@ -51,7 +51,7 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
   await expect(list.getByPlaceholder('搜索/下拉列表可刷新数据')).toHaveCSS('border-radius', '18px');
   await list.getByRole('button', { name: '添加散客' }).click();
 
-  const form = dialog(page, 'add-sanke-one-modal');
+  const form = dialog(page, 'walk-in-one-key');
   await form.getByPlaceholder('姓名').fill('王散客');
   await form.getByPlaceholder('电话').fill('1291234567');
   await form.getByRole('button', { name: '完成' }).click();
@@ -59,7 +59,7 @@ test('register a walk-in customer and create a one-key order with a scanned wayb
   await form.getByPlaceholder('电话').fill('13712345678');
   await form.getByRole('button', { name: '完成' }).click();
 
-  const order = dialog(page, 'order-create-one');
+  const order = dialog(page, 'order-one-key');
   await expect(order.getByText('名称: 王散客')).toBeVisible();
   await expect(form).toBeHidden();
   await expect(order.getByText('卡类: 暂无')).toBeVisible();
@@ -117,7 +117,7 @@ test('change the customer of a one-key order, then abandon it and see the start 
   const list = await openCustomers(page, '一键开单');
   const first = await list.locator('.customer-row').first().locator('.customer-name').innerText();
   await list.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
-  const order = dialog(page, 'order-create-one');
+  const order = dialog(page, 'order-one-key');
   await expect(order.getByText(`名称: ${first}`)).toBeVisible();
   await order.getByPlaceholder('请录入单号').fill('880012');
 
@@ -167,7 +167,7 @@ test('where the browser reads codes, the camera of the scanner sheet fills the w
   await openNewOrder(page);
   const list = await openCustomers(page, '一键开单');
   await list.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
-  const order = dialog(page, 'order-create-one');
+  const order = dialog(page, 'order-one-key');
   await order.getByRole('button', { name: '扫码' }).click();
   await expect(order.getByPlaceholder('请录入单号')).toHaveValue('CAM-778899');
   await expect(page.locator('ion-modal.scanner-sheet')).toHaveCount(0);

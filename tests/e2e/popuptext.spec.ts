@@ -27,7 +27,7 @@ async function refusedPasswordChange(page: Page, Msg: string): Promise<Locator> 
   await page.locator('.role-entry', { hasText: '收衣员' }).click();
   await page.locator('ion-tab-button', { hasText: '我的' }).click();
   await page.getByRole('button', { name: '修改密码' }).click();
-  const form = dialog(page, 'change-pwd');
+  const form = dialog(page, 'change-password');
   await form.getByPlaceholder('原始密码').fill('123456');
   await form.getByPlaceholder('新密码').fill('654321');
   await form.getByPlaceholder('密码确认').fill('654321');

@@ -52,7 +52,7 @@ async function payWithPrinterLostAtWrite(page: Page, baseUrl: string, write: num
   await expect(pay.getByText('连接信息： 已连接 BT-58')).toBeVisible();
   await setFakeBluetooth(page, { dropAtWrite: write });
   await pay.getByRole('button', { name: '现金支付' }).click();
-  await dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click();
+  await dialog(page, 'cash-pay').getByRole('button', { name: '确认支付' }).click();
   await tapPopupButton(page, 'OK');
 }
 
@@ -65,7 +65,7 @@ test('a printer chosen through the state line prints the payment receipt whole, 
   await expect(pay.getByText('连接信息： 已连接 BT-58')).toBeVisible();
 
   await pay.getByRole('button', { name: '现金支付' }).click();
-  await dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click();
+  await dialog(page, 'cash-pay').getByRole('button', { name: '确认支付' }).click();
   await tapPopupButton(page, 'OK');
   const { lines, copies } = await rollLines(page);
   expect(copies).toBe(2);
@@ -100,8 +100,8 @@ test('a printer lost in the middle of a reprint says so; the next reprint comes 
   await pay.getByText('连接信息： 虚拟打印机已连接').click();
   await expect(pay.getByText('连接信息： 已连接 BT-58')).toBeVisible();
   await pay.getByRole('button', { name: '不打印返回' }).click();
-  await dialog(page, 'show-history').locator('[data-history-row]', { hasText: 'XD26022601' }).click();
-  const info = dialog(page, 'order-info');
+  await dialog(page, 'history').locator('[data-history-row]', { hasText: 'XD26022601' }).click();
+  const info = dialog(page, 'history-order');
 
   await setFakeBluetooth(page, { dropAtWrite: 30 });
   await info.getByRole('button', { name: '打印单据(已连接 BT-58)' }).click();
@@ -129,9 +129,9 @@ test('a payment receipt cut off mid-way is told in words; the reprint from the h
   await acknowledge(page, NOT_PRINTED);
   expect((await fakeBluetooth(page)).writes).toHaveLength(10);
 
-  const history = dialog(page, 'show-history');
+  const history = dialog(page, 'history');
   await history.locator('[data-history-row]', { hasText: 'XD26030104' }).click();
-  const info = dialog(page, 'order-info');
+  const info = dialog(page, 'history-order');
   await info.getByRole('button', { name: /^打印单据/ }).click();
   const { lines, copies } = await rollLines(page, '已打印');
   await expect.poll(() => printedLines(page, 10), { timeout: 15_000 }).toEqual(times(lines, copies));
@@ -150,14 +150,14 @@ test('after a reload with the printer chosen, a receipt and the test page that c
   // The browser forgets the device at a reload, the app keeps its choice.
   await page.reload();
   await page.goto(`${demo.url}/member/new?washid=XD26030102`);
-  pay = dialog(page, 'order-pay');
+  pay = dialog(page, 'pay-choice');
   await expect(pay.getByText('连接信息： 未连接 BT-58')).toBeVisible();
   await pay.getByRole('button', { name: '暂不付款' }).click();
   const { lines } = await rollLines(page, '未打印完整');
   // Not paid: the amount is what is to pay.
   expect(lines).toContain('应付：80.0');
   await acknowledge(page, NOT_PRINTED);
-  await closeDialog(page, 'show-history');
+  await closeDialog(page, 'history');
 
   await page.locator('ion-tab-button', { hasText: '我的' }).click();
   await page.getByRole('button', { name: '打印机' }).click();

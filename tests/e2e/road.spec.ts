@@ -31,7 +31,7 @@ const receipt = (page: Page) => page.locator('[data-receipt]');
 
 /** How far the history list is scrolled, and how many rows it holds. */
 async function historyView(page: Page) {
-  const history = dialog(page, 'show-history');
+  const history = dialog(page, 'history');
   await expect(history.locator('[data-history-row]').first()).toBeVisible();
   const scrolled = await history
     .locator('ion-content')
@@ -46,10 +46,10 @@ test.describe('the order history', () => {
   }) => {
     const pay = await openPayDialog(page, demo.url, 'XD26030101');
     await pay.getByRole('button', { name: '现金支付' }).click();
-    await dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click();
+    await dialog(page, 'cash-pay').getByRole('button', { name: '确认支付' }).click();
     await tapPopupButton(page, 'OK');
     // The collector reads the roll while the history comes in under it, then puts the roll away.
-    const history = dialog(page, 'show-history');
+    const history = dialog(page, 'history');
     await expect(history.locator('[data-history-row]')).toHaveCount(20);
     await expect(history).toHaveClass(/show-modal/);
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -67,10 +67,10 @@ test.describe('the order history', () => {
     page.on('request', (r) => requests.push(r.url()));
     await tab(page, '我的').click();
     await page.getByRole('button', { name: '洗衣单据' }).click();
-    const history = dialog(page, 'show-history');
+    const history = dialog(page, 'history');
     await expect(history.getByRole('tab', { name: '未结单' })).toHaveAttribute('aria-selected', 'true');
     expect(await historyView(page)).toEqual({ scrolled: 0, rows: 20 });
-    await closeDialog(page, 'show-history');
+    await closeDialog(page, 'history');
     // The address is taken once: the tab bar brings the screen back without the history.
     await tab(page, '预约单').click();
     await tab(page, '新开单').click();
@@ -88,7 +88,7 @@ test.describe('a scan that reads nothing leaves the field as it was', () => {
       name: 'the waybill number of a standard order',
       open: async (page: Page) => {
         await openStandardOrder(page);
-        return dialog(page, 'order-create');
+        return dialog(page, 'order-standard');
       },
       field: '#waybill-standard',
       scan: '[aria-label="扫码"]',
@@ -98,9 +98,9 @@ test.describe('a scan that reads nothing leaves the field as it was', () => {
       open: async (page: Page) => {
         await enterArea(page, '物流人员');
         await page.getByRole('button', { name: '出店批次' }).click();
-        return dialog(page, 'out-shop-model');
+        return dialog(page, 'shop-batch-search');
       },
-      field: '#outshopkeywords',
+      field: '#shop-batch-number',
       scan: '.scan',
     },
     {
@@ -108,9 +108,9 @@ test.describe('a scan that reads nothing leaves the field as it was', () => {
       open: async (page: Page) => {
         await enterArea(page, '智能柜');
         await page.getByRole('button', { name: '衣物查询' }).click();
-        return dialog(page, 'search-cloth-modal');
+        return dialog(page, 'garment-search');
       },
-      field: '#clothkeywords',
+      field: '#tag-code',
       scan: '#scan',
     },
   ];
@@ -137,9 +137,9 @@ test.describe('a scan that reads nothing leaves the field as it was', () => {
 test.describe('pickers', () => {
   test('a search after the colour index shows its results from the first', async ({ page }) => {
     await openStandardOrder(page);
-    await dialog(page, 'order-create').locator('[data-add-garment]').click();
-    await dialog(page, 'add-cloth-modal').locator('[data-editor-row="color"]').click();
-    const colours = dialog(page, 'chose-color');
+    await dialog(page, 'order-standard').locator('[data-add-garment]').click();
+    await dialog(page, 'garment-editor').locator('[data-editor-row="colour"]').click();
+    const colours = dialog(page, 'picker-colour');
     await expect(colours.locator('[data-colour-row]').first()).toBeVisible();
     await colours.locator('[data-index-letter]').last().click();
     await expect(colours.locator('[data-colour-row]').first()).not.toBeInViewport();
@@ -152,9 +152,9 @@ test.describe('pickers', () => {
 
   test('a flaw ticked near the bottom goes first among the chosen, and is shown there', async ({ page }) => {
     await openStandardOrder(page);
-    await dialog(page, 'order-create').locator('[data-add-garment]').click();
-    await dialog(page, 'add-cloth-modal').locator('[data-editor-row="xiaci"]').click();
-    const flaws = dialog(page, 'chose-xiaci');
+    await dialog(page, 'order-standard').locator('[data-add-garment]').click();
+    await dialog(page, 'garment-editor').locator('[data-editor-row="flaw"]').click();
+    const flaws = dialog(page, 'picker-flaw');
     const rows = flaws.locator('[data-picker-row]');
     await expect(rows.first()).toBeVisible();
     const last = rows.last();
@@ -174,7 +174,7 @@ test.describe('input as it is pasted', () => {
     await enterArea(page, '收衣员');
     await tab(page, '我的').click();
     await page.getByRole('button', { name: '修改密码' }).click();
-    const form = dialog(page, 'change-pwd');
+    const form = dialog(page, 'change-password');
     await form.getByPlaceholder('原始密码').fill('123456');
     await form.getByPlaceholder('新密码').fill('   ');
     await form.getByPlaceholder('密码确认').fill('   ');
@@ -187,13 +187,13 @@ test.describe('input as it is pasted', () => {
     await openNewOrder(page);
     const list = await openCustomers(page, '普通开单');
     await list.getByRole('button', { name: '添加散客' }).click();
-    const form = dialog(page, 'add-sanke-modal');
+    const form = dialog(page, 'walk-in-standard');
     await form.getByPlaceholder('姓名').fill('周先生');
     await form.getByPlaceholder('电话').fill(' 13912345678 ');
     const sent = page.waitForRequest(/member\.html\?act=addCustomer/);
     await form.getByRole('button', { name: '完成' }).click();
     expect((await sent).postDataJSON()).toMatchObject({ Mobile: '13912345678' });
-    await expect(dialog(page, 'order-create').getByText('周先生')).toBeVisible();
+    await expect(dialog(page, 'order-standard').getByText('周先生')).toBeVisible();
   });
 });
 
@@ -201,16 +201,16 @@ test('the back key on 普通开单 asks before the garments are dropped', async 
   await openNewOrder(page);
   await takeFor(await openCustomers(page, '普通开单'), '李娜');
   await addGarment(page, '水洗', '衬衫');
-  const order = dialog(page, 'order-create');
+  const order = dialog(page, 'order-standard');
   await pressBackKey(page);
   await expect(popup(page)).toContainText('确认放弃当前开单操作？');
   await tapPopupButton(page, '取消');
   await expect(order.locator('[data-add-garment]')).toContainText('增加衣物(1件)');
   // A picker over it closes first, and the order stays.
   await order.locator('[data-add-garment]').click();
-  await expect(dialog(page, 'add-cloth-modal')).toBeVisible();
+  await expect(dialog(page, 'garment-editor')).toBeVisible();
   await pressBackKey(page);
-  await expect(dialog(page, 'add-cloth-modal')).toBeHidden();
+  await expect(dialog(page, 'garment-editor')).toBeHidden();
   await expect(popup(page)).toHaveCount(0);
   await pressBackKey(page);
   await tapPopupButton(page, '确认 ');
@@ -232,7 +232,7 @@ test.describe('the hand-over and the appointments', () => {
     await tab(page, '送衣').click();
     await segment(page, '我的送衣').click();
     await page.locator('[data-wash="XD202601020201"]').getByText('会员名称').click();
-    await dialog(page, 'sendcloth-info').getByRole('button', { name: '取衣' }).click();
+    await dialog(page, 'hand-over').getByRole('button', { name: '取衣' }).click();
     await expect(popup(page)).toContainText('洗衣单号:XD202601020201');
     await expect(popup(page).getByPlaceholder('请输入取衣密码')).toBeVisible();
   });
@@ -284,16 +284,16 @@ test.describe('今日汇总', () => {
     await openNewOrder(page);
     await takeFor(await openCustomers(page, '普通开单'), '李娜');
     await addGarment(page, '水洗', '衬衫');
-    await dialog(page, 'order-create').getByRole('button', { name: /结算$/ }).click();
+    await dialog(page, 'order-standard').getByRole('button', { name: /结算$/ }).click();
     await tapPopupButton(page, '确认 ');
-    const pay = dialog(page, 'order-pay');
+    const pay = dialog(page, 'pay-choice');
     await pay.getByRole('button', { name: '现金支付' }).click();
-    const cash = dialog(page, 'money-pay');
+    const cash = dialog(page, 'cash-pay');
     await expect(cash.getByText('支付金额：9 元')).toBeVisible();
     await cash.getByRole('button', { name: '确认支付' }).click();
     await tapPopupButton(page, 'OK');
     await receipt(page).getByRole('button', { name: '关闭' }).click();
-    await closeDialog(page, 'show-history');
+    await closeDialog(page, 'history');
 
     const asked: string[] = [];
     page.on('request', (r) => void (r.url().includes('historyOrder') && asked.push(r.url())));
@@ -326,9 +326,9 @@ test.describe('the colour index at large text', () => {
     test(`${scale * 100} %: the letters grow, stay apart and fit the screen`, async ({ page }) => {
       await scaleText(page, scale);
       await openStandardOrder(page);
-      await dialog(page, 'order-create').locator('[data-add-garment]').click();
-      await dialog(page, 'add-cloth-modal').locator('[data-editor-row="color"]').click();
-      const colours = dialog(page, 'chose-color');
+      await dialog(page, 'order-standard').locator('[data-add-garment]').click();
+      await dialog(page, 'garment-editor').locator('[data-editor-row="colour"]').click();
+      const colours = dialog(page, 'picker-colour');
       await expect(colours.locator('[data-index-letter]').first()).toBeVisible();
       const measure = () =>
         colours.evaluate((modal) => {

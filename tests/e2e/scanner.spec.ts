@@ -38,9 +38,9 @@ test('the camera fills the waybill number without typing where the browser has n
   page,
 }) => {
   await openStandardOrder(page);
-  const field = dialog(page, 'order-create').getByPlaceholder('请录入单号');
+  const field = dialog(page, 'order-standard').getByPlaceholder('请录入单号');
   const wasm = page.waitForResponse(WASM);
-  await dialog(page, 'order-create').getByRole('button', { name: '扫码' }).click();
+  await dialog(page, 'order-standard').getByRole('button', { name: '扫码' }).click();
   expect((await wasm).status()).toBe(200);
   await expect(field).toHaveValue(WAYBILL);
   await expect(page.locator('ion-modal.scanner-sheet')).toHaveCount(0);
@@ -53,7 +53,7 @@ test('a reader that could not be fetched leaves typing only, and the next openin
   let fetches = 0;
   await page.route(WASM, (route) => (++fetches > 2 ? route.continue() : route.abort()));
   await openStandardOrder(page);
-  const order = dialog(page, 'order-create');
+  const order = dialog(page, 'order-standard');
   await order.getByRole('button', { name: '扫码' }).click();
   await expect.poll(() => fetches).toBe(2);
   await expect(page.locator('ion-modal.scanner-sheet video')).toBeHidden();
@@ -75,7 +75,7 @@ test('a refused camera fetches no reader, and typing fills the field', async ({ 
   const fetched: string[] = [];
   page.on('request', (r) => void (WASM.test(r.url()) && fetched.push(r.url())));
   await openStandardOrder(page);
-  const order = dialog(page, 'order-create');
+  const order = dialog(page, 'order-standard');
   await order.getByRole('button', { name: '扫码' }).click();
   await expect(page.locator('ion-modal.scanner-sheet').getByRole('status')).toHaveText(
     '无法打开相机，请输入条码',

@@ -10,7 +10,7 @@ async function scanCode(page: Page, code: string): Promise<void> {
 
 const row = (page: Page, id: string) =>
   page.locator('.batch-row').filter({ hasText: id }).filter({ visible: true });
-const detail = (page: Page) => page.locator('ion-modal[data-dialog="detail-modal"]:not(.overlay-hidden)');
+const detail = (page: Page) => page.locator('ion-modal[data-dialog="transfer-batch"]:not(.overlay-hidden)');
 const selectedTab = (page: Page) =>
   page.locator('.tab-buttons [role=tab][aria-selected=true]').filter({ visible: true });
 

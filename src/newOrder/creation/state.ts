@@ -8,7 +8,7 @@ export function creationState() {
     orderEntries: {} as OrderEntries,
     /** The one-key order's remark. */
     oneKeyRemark: {} as { content?: string },
-    /** The one-key order dialog `order-create-one`. */
+    /** The one-key order dialog `order-one-key`. */
     oneKeyDialogOpen: false,
   };
 }

@@ -4,20 +4,20 @@ import type { OrderKind } from './orderKinds';
 
 /** Template ids of the customer lists and the keys their back arrows hand to `closeDialog`. */
 export const LIST_LOOK = {
-  standard: { id: 'add-account-modal', back: 'customers' },
-  onekey: { id: 'add-account-one-modal', back: 'oneKeyCustomers' },
+  standard: { id: 'customers-standard', back: 'customers' },
+  onekey: { id: 'customers-one-key', back: 'oneKeyCustomers' },
 } as const;
 
 /** The same for the walk-in forms. */
 export const WALKIN_LOOK = {
-  standard: { id: 'add-sanke-modal', back: 'walkIn' },
-  onekey: { id: 'add-sanke-one-modal', back: 'oneKeyWalkIn' },
+  standard: { id: 'walk-in-standard', back: 'walkIn' },
+  onekey: { id: 'walk-in-one-key', back: 'oneKeyWalkIn' },
 } as const;
 
 /** The order dialogs: ids, titles, the waybill field's id, whether the customer block shows the address. */
 export const ORDER_LOOK = {
-  standard: { id: 'order-create', title: '普通开单', waybillId: 'waybill-standard', withAddress: true },
-  onekey: { id: 'order-create-one', title: '一键开单', waybillId: 'waybill-one', withAddress: false },
+  standard: { id: 'order-standard', title: '普通开单', waybillId: 'waybill-standard', withAddress: true },
+  onekey: { id: 'order-one-key', title: '一键开单', waybillId: 'waybill-one-key', withAddress: false },
 } as const;
 
 /** The screen's operations that these dialogs call, for one kind of order. */

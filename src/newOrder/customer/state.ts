@@ -18,10 +18,10 @@ export function customerState() {
     customers: [] as CustomerRecord[],
     /** The walk-in form's entries; kept while the screen lives. */
     walkIn: {} as WalkInEntries,
-    /** Customer lists `add-account-modal`, `add-account-one-modal`. */
+    /** Customer lists `customers-standard`, `customers-one-key`. */
     customersOpen: false,
     oneKeyCustomersOpen: false,
-    /** Walk-in forms `add-sanke-modal`, `add-sanke-one-modal`. */
+    /** Walk-in forms `walk-in-standard`, `walk-in-one-key`. */
     walkInOpen: false,
     oneKeyWalkInOpen: false,
   };

@@ -1,4 +1,4 @@
-// The garment editor `add-cloth-modal`: opened on a fresh garment or a listed one, put back by its back arrow.
+// The garment editor `garment-editor`: opened on a fresh garment or a listed one, put back by its back arrow.
 import { looseEq } from '@/net/values';
 import type { Module, ModuleArgs } from '../screen';
 import { chosenNote, entriesNote, freshNotes, type Note } from './notes';

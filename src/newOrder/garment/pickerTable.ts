@@ -21,8 +21,6 @@ export interface PickerMember {
   key: PickerKey;
   /** The editor row that opens it; the first three are required. */
   row: string;
-  /** The editor row's `data-editor-row` mark, as browser tests and benchmarks address it. */
-  rowMark: string;
   required?: boolean;
   /** Dialog template id and title. */
   id: string;
@@ -75,10 +73,9 @@ const name = (field: string) => (row: Row) => [text(row, field)];
 export const PICKERS: readonly PickerMember[] = [
   {
     key: 'service',
-    rowMark: 'fuwu',
     row: '服务选择',
     required: true,
-    id: 'chose-service',
+    id: 'picker-service',
     title: '服务选择',
     rows: 'all',
     list: 'serviceRows',
@@ -104,10 +101,9 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'garment',
-    rowMark: 'cloth',
     row: '衣物添加',
     required: true,
-    id: 'chose-cloth',
+    id: 'picker-garment',
     title: '衣服添加',
     rows: 'paged',
     list: 'garmentRows',
@@ -132,10 +128,9 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'colour',
-    rowMark: 'color',
     row: '颜色选择',
     required: true,
-    id: 'chose-color',
+    id: 'picker-colour',
     title: '颜色选择',
     rows: 500,
     list: 'colourRows',
@@ -157,9 +152,8 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'flaw',
-    rowMark: 'xiaci',
     row: '瑕疵选择',
-    id: 'chose-xiaci',
+    id: 'picker-flaw',
     title: '瑕疵选择',
     rows: 'paged',
     list: 'flawRows',
@@ -177,9 +171,8 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'brand',
-    rowMark: 'pinpai',
     row: '品牌选择',
-    id: 'chose-pinpai',
+    id: 'picker-brand',
     title: '品牌选择',
     rows: 'paged',
     list: 'brandRows',
@@ -199,9 +192,8 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'accessory',
-    rowMark: 'fujian',
     row: '附件添加',
-    id: 'chose-fujian',
+    id: 'picker-accessory',
     title: '附件选择',
     rows: 'paged',
     list: 'accessoryRows',
@@ -218,9 +210,8 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'grade',
-    rowMark: 'dangci',
     row: '衣服档次',
-    id: 'chose-dangci',
+    id: 'picker-grade',
     title: '衣服档次',
     rows: 20,
     list: 'gradeRows',
@@ -245,9 +236,8 @@ export const PICKERS: readonly PickerMember[] = [
   },
   {
     key: 'extra',
-    rowMark: 'fujia',
     row: '附加服务',
-    id: 'chose-fujia',
+    id: 'picker-extra',
     title: '附加服务',
     rows: 'paged',
     list: 'extraRows',

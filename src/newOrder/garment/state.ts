@@ -17,7 +17,7 @@ export function garmentState() {
     orderTotal: 0,
     /** The service id with which the pickers ask the server; 0 when no service is chosen. */
     serviceFilter: 0 as number | string,
-    /** Whether the order dialog `order-create` is open. */
+    /** Whether the order dialog `order-standard` is open. */
     orderDialogOpen: false,
   };
 }
@@ -33,7 +33,7 @@ export interface GarmentOps {
   askRemoveGarment(g: Garment): Promise<void>;
   /** Takes the garment out of the list and recounts. */
   removeGarment(g: Garment): void;
-  /** Shows the order dialog `order-create`. */
+  /** Shows the order dialog `order-standard`. */
   openOrderDialog(): void;
 }
 
@@ -86,7 +86,7 @@ export interface PickerOps {
   isPicked(key: PickerKey, row: Row): boolean;
 }
 
-/** Shared-state slice of the garment editor `add-cloth-modal`. */
+/** Shared-state slice of the garment editor `garment-editor`. */
 export function editorState() {
   return {
     /** Whether the editor is open. */

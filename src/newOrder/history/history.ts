@@ -1,12 +1,11 @@
-// The history list `show-history` with its two tabs, and the order detail dialog `order-info`.
+// The history list `history` with its two tabs, and the order detail dialog `history-order`.
 import { PAGE_STEP as FIRST_PAGE } from '@/config';
 import type { LoadReason } from '@/net/paged';
+import { SAY_IN_BOX } from '@/net/request';
 import { createSharedList, screenList } from '@/net/sharedPaging';
-import { fetchWashDetail } from '@/wash/api';
+import { fetchWashDetail, historyPage } from '@/wash/api';
 import { timesCardCount, type HistoryRow } from '@/wash/records';
 import type { Module, ModuleArgs } from '../screen';
-import { SAY_IN_BOX } from '@/net/request';
-import { historyPage } from '@/wash/api';
 import { HISTORY_TABS, type HistoryOps, type HistoryState } from './state';
 
 const OVERLAYS: Record<LoadReason, string | undefined> = {

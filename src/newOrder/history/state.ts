@@ -7,7 +7,7 @@ export const HISTORY_TABS = ['未结单', '已结单'] as const;
 
 export function historyState() {
   return {
-    /** `show-history` and `order-info`. */
+    /** `history` and `history-order`. */
     historyOpen: false,
     orderDetailOpen: false,
     /** The tab, sent as "IsFinish". */

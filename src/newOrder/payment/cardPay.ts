@@ -1,4 +1,4 @@
-// The member-pay dialog `order-cast-pay`: a coupon or a times card, the member password, the payment.
+// The member-pay dialog `card-pay`: a coupon or a times card, the member password, the payment.
 import { textOf } from '@/wash/records';
 import { turns, targetOf, type PayDialogArgs } from './payTurns';
 import type { CardPayOps } from './state';

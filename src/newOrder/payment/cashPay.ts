@@ -1,4 +1,4 @@
-// The cash-pay dialog `money-pay`: cash, optionally with a times card; no password, no confirmation.
+// The cash-pay dialog `cash-pay`: cash, optionally with a times card; no password, no confirmation.
 import { textOf } from '@/wash/records';
 import { turns, targetOf, type PayDialogArgs } from './payTurns';
 import type { CashPayOps } from './state';

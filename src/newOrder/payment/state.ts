@@ -34,7 +34,7 @@ export function paymentState() {
     hasTimesCard: false,
     /** After-payment destination: "takecloth" leads back to the hand-over screen. */
     returnTo: '',
-    /** `order-pay`, `order-cast-pay`, `money-pay`. */
+    /** `pay-choice`, `card-pay`, `cash-pay`. */
     payChoiceOpen: false,
     cardPayOpen: false,
     cashPayOpen: false,

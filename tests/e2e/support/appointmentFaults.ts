@@ -10,7 +10,7 @@ const washRow = (page: Page, id: string) => page.locator(`[data-wash="${id}"]`);
 const segment = (page: Page, title: string) =>
   page.locator('.tab-buttons [role=tab]:visible', { hasText: title });
 const handOverDialog = (page: Page) =>
-  page.locator('ion-modal[data-dialog="sendcloth-info"]:not(.overlay-hidden)');
+  page.locator('ion-modal[data-dialog="hand-over"]:not(.overlay-hidden)');
 
 async function onAppointments(page: Page, tab?: string) {
   await enterArea(page, '收衣员');
@@ -42,7 +42,7 @@ const confirmPopup = (label: string) => (page: Page) => tapPopupButton(page, lab
 export const APPOINTMENT_FAULT_CASES: FaultCase[] = [
   {
     call: 'reserveOrder.getList',
-    handling: 'zoval',
+    handling: 'notice',
     reach: (page) => onAppointments(page),
     trigger: (page) => segment(page, '已接').click(),
     // A tab change empties the rows before the load; a failed load leaves them so.
@@ -53,7 +53,7 @@ export const APPOINTMENT_FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'reserveOrder.acceptOrder',
-    handling: 'common',
+    handling: 'box',
     reach: async (page) => {
       await onAppointments(page);
       await appointmentRow(page, 'YY1001').getByRole('button', { name: '接单' }).click();
@@ -67,7 +67,7 @@ export const APPOINTMENT_FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'reserveOrder.cancelOrder',
-    handling: 'common',
+    handling: 'box',
     reach: async (page) => {
       await onAppointments(page, '已接');
       await appointmentRow(page, 'YY2002').getByRole('button', { name: '取消' }).click();
@@ -81,7 +81,7 @@ export const APPOINTMENT_FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'takeClothorder.getList',
-    handling: 'common',
+    handling: 'box',
     reach: (page) => onHandOver(page),
     // Endless scrolling: the deliverable list asks for more.
     trigger: async (page) => {
@@ -96,7 +96,7 @@ export const APPOINTMENT_FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'takeClothorder.SendClothList',
-    handling: 'common',
+    handling: 'box',
     reach: (page) => onHandOver(page),
     trigger: (page) => segment(page, '我的送衣').click(),
     unchanged: async (page) => {
@@ -106,7 +106,7 @@ export const APPOINTMENT_FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'takeClothorder.DoSendCloth',
-    handling: 'common',
+    handling: 'box',
     reach: async (page) => {
       await onHandOver(page);
       await washRow(page, 'XD202601020101').getByRole('button', { name: '送衣' }).click();
@@ -118,7 +118,7 @@ export const APPOINTMENT_FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'takeClothorder.cancelSendCloth',
-    handling: 'common',
+    handling: 'box',
     reach: async (page) => {
       await onHandOver(page, true);
       await washRow(page, 'XD202601020201').getByRole('button', { name: '移除' }).click();
@@ -130,7 +130,7 @@ export const APPOINTMENT_FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'takeClothorder.getDetail',
-    handling: 'common',
+    handling: 'box',
     reach: (page) => onHandOver(page, true),
     trigger: (page) => washRow(page, 'XD202601020201').locator('.wash-id').click(),
     unchanged: async (page) => {
@@ -140,19 +140,19 @@ export const APPOINTMENT_FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'takeClothorder.getYzm',
-    handling: 'common',
+    handling: 'box',
     reach: async (page) => {
       await openOrder(page, 'XD202601020203');
       await handOverDialog(page).getByRole('button', { name: '取衣' }).click();
     },
-    trigger: (page) => page.locator('ion-modal[data-popup="take-code"] .code-send').click(),
+    trigger: (page) => page.locator('ion-modal[data-popup="hand-over-code"] .code-send').click(),
     unchanged: async (page) => {
-      await expect(page.locator('ion-modal[data-popup="take-code"]')).toContainText('手机号:');
+      await expect(page.locator('ion-modal[data-popup="hand-over-code"]')).toContainText('手机号:');
     },
   },
   {
     call: 'takeClothorder.takeCloth',
-    handling: 'common',
+    handling: 'box',
     reach: async (page) => {
       await openOrder(page, 'XD202601020201');
       await handOverDialog(page).getByRole('button', { name: '取衣' }).click();

@@ -68,20 +68,20 @@ export const FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'user.modifyPassword',
-    handling: 'common',
+    handling: 'box',
     reach: async (page) => {
       await openAccount(page);
       await page.getByRole('button', { name: '修改密码' }).click();
-      const dialog = page.locator('ion-modal[data-dialog="change-pwd"]');
+      const dialog = page.locator('ion-modal[data-dialog="change-password"]');
       await dialog.getByPlaceholder('原始密码').fill('123456');
       await dialog.getByPlaceholder('新密码', { exact: true }).fill('1');
       await dialog.getByPlaceholder('密码确认').fill('1');
     },
     trigger: (page) =>
-      page.locator('ion-modal[data-dialog="change-pwd"]').getByRole('button', { name: '确认修改' }).click(),
+      page.locator('ion-modal[data-dialog="change-password"]').getByRole('button', { name: '确认修改' }).click(),
     unchanged: async (page) => {
       await expect(
-        page.locator('ion-modal[data-dialog="change-pwd"]').getByPlaceholder('原始密码'),
+        page.locator('ion-modal[data-dialog="change-password"]').getByPlaceholder('原始密码'),
       ).toHaveValue('123456');
     },
   },

@@ -39,15 +39,18 @@ export async function inject(page: Page, call: string, fault: Fault): Promise<()
   return () => hits;
 }
 
-/** The messages each handling shows for each fault. */
-export type Handling = 'common' | 'zoval' | 'login' | 'silent-refusal' | 'autologin';
+/**
+ * The messages each handling shows for each fault; 'box' and 'notice' are the request voices (a message box;
+ * a short notice after the loading overlay).
+ */
+export type Handling = 'box' | 'notice' | 'login' | 'silent-refusal' | 'autologin';
 
 export function expectedText(handling: Handling, fault: Fault): string | null {
   const refused = fault === 'refused';
   switch (handling) {
-    case 'common':
+    case 'box':
       return refused ? INJECTED_MSG : '网络异常';
-    case 'zoval':
+    case 'notice':
       return refused ? INJECTED_MSG : '网络异常,请稍后重试';
     case 'login':
       return refused ? INJECTED_MSG : '网络异常';

@@ -3,10 +3,10 @@ import { expect, type Page } from '@playwright/test';
 import { enterArea } from '../fixtures';
 import type { FaultCase } from './faultTable';
 
-const lockerRow = (page: Page) => page.locator('.box-row', { hasText: 'A01' });
-const cellsDialog = (page: Page) => page.locator('ion-modal[data-dialog="show-boxdetail-modal"]');
-const searchDialog = (page: Page) => page.locator('ion-modal[data-dialog="search-cloth-modal"]');
-const deliveryRow = (page: Page, washId: string) => page.locator('.send-row', { hasText: washId });
+const lockerRow = (page: Page) => page.locator('.locker-row', { hasText: 'A01' });
+const cellsDialog = (page: Page) => page.locator('ion-modal[data-dialog="locker-cells"]');
+const searchDialog = (page: Page) => page.locator('ion-modal[data-dialog="garment-search"]');
+const deliveryRow = (page: Page, washId: string) => page.locator('.locker-delivery-row', { hasText: washId });
 
 async function openLockers(page: Page) {
   await enterArea(page, '智能柜');
@@ -26,7 +26,7 @@ const tab = (page: Page, title: string) =>
 function deliveryTab(call: string, title: string, other: string): FaultCase {
   return {
     call,
-    handling: 'common',
+    handling: 'box',
     reach: async (page) => {
       await openDeliveries(page);
       await tab(page, other);
@@ -43,14 +43,14 @@ function deliveryTab(call: string, title: string, other: string): FaultCase {
 export const LOCKER_FAULT_CASES: FaultCase[] = [
   {
     call: 'logisticOrder.getBoxList',
-    handling: 'common',
+    handling: 'box',
     reach: openDeliveries,
     trigger: (page) => page.locator('ion-tab-button', { hasText: '智能柜' }).click(),
     unchanged: (page) => expect(page.locator('ion-button', { hasText: '衣物查询' })).toBeVisible(),
   },
   {
     call: 'logisticOrder.getBoxDetail',
-    handling: 'common',
+    handling: 'box',
     reach: openLockers,
     trigger: (page) => lockerRow(page).click(),
     unchanged: async (page) => {
@@ -60,7 +60,7 @@ export const LOCKER_FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'smartbox.boxOrderDetail',
-    handling: 'zoval',
+    handling: 'notice',
     reach: async (page) => {
       await openLockers(page);
       await lockerRow(page).click();
@@ -70,21 +70,21 @@ export const LOCKER_FAULT_CASES: FaultCase[] = [
     trigger: (page) => cellsDialog(page).locator('.cell[data-pos="21"]').click(),
     unchanged: async (page) => {
       await expect(cellsDialog(page).locator('.cell[data-pos="21"]')).toBeVisible();
-      await expect(page.locator('ion-modal[data-dialog="order-detail-modal"]')).toBeHidden();
+      await expect(page.locator('ion-modal[data-dialog="cell-order"]')).toBeHidden();
     },
   },
   {
     call: 'logisticOrder.clothDetail',
-    handling: 'common',
+    handling: 'box',
     reach: async (page) => {
       await openLockers(page);
       await page.getByRole('button', { name: '衣物查询' }).click();
-      await searchDialog(page).locator('#clothkeywords').fill('E28011700004');
+      await searchDialog(page).locator('#tag-code').fill('E28011700004');
     },
-    trigger: (page) => searchDialog(page).locator('#searchCloth').click(),
+    trigger: (page) => searchDialog(page).locator('#garment-query').click(),
     unchanged: async (page) => {
-      await expect(searchDialog(page).locator('#clothkeywords')).toHaveValue('E28011700004');
-      await expect(page.locator('ion-modal[data-dialog="search-cloth-detail-modal"]')).toBeHidden();
+      await expect(searchDialog(page).locator('#tag-code')).toHaveValue('E28011700004');
+      await expect(page.locator('ion-modal[data-dialog="garment-info"]')).toBeHidden();
     },
   },
   deliveryTab('logisticOrder.takerSendCloth', '送衣', '已送衣'),

@@ -12,7 +12,7 @@ export async function openNewOrder(page: Page): Promise<void> {
 export async function openPayDialog(page: Page, baseUrl: string, washid: string) {
   await enterArea(page, '收衣员');
   await page.goto(`${baseUrl}/member/new?washid=${washid}`);
-  const pay = dialog(page, 'order-pay');
+  const pay = dialog(page, 'pay-choice');
   await expect(pay.getByText(`洗衣单号:${washid}`)).toBeVisible();
   return pay;
 }
@@ -22,9 +22,9 @@ export async function openStandardOrder(page: Page): Promise<void> {
   await enterArea(page, '收衣员');
   await page.locator('ion-tab-button', { hasText: '新开单' }).click();
   await page.locator('[data-start-standard]').click();
-  const customers = dialog(page, 'add-account-modal');
+  const customers = dialog(page, 'customers-standard');
   await customers.locator('.customer-row').first().getByRole('button', { name: '收衣' }).click();
-  await expect(dialog(page, 'order-create').locator('[data-add-garment]')).toContainText('增加衣物(0件)');
+  await expect(dialog(page, 'order-standard').locator('[data-add-garment]')).toContainText('增加衣物(0件)');
 }
 
 /** Waits for the message box with this text and closes it. */
@@ -37,7 +37,7 @@ export async function acknowledge(page: Page, text: string): Promise<void> {
 /** Opens the customer list of a kind from the start view and waits for its rows. */
 export async function openCustomers(page: Page, kind: '普通开单' | '一键开单') {
   await page.getByText(kind, { exact: true }).click();
-  const list = dialog(page, kind === '普通开单' ? 'add-account-modal' : 'add-account-one-modal');
+  const list = dialog(page, kind === '普通开单' ? 'customers-standard' : 'customers-one-key');
   await expect(list.locator('.customer-row').first()).toBeVisible();
   return list;
 }
@@ -52,17 +52,17 @@ export async function takeFor(list: ReturnType<typeof dialog>, name: string): Pr
 
 /** Adds one garment through the editor: service, garment and colour, by the names the pickers list. */
 export async function addGarment(page: Page, service: string, garment: string): Promise<void> {
-  await dialog(page, 'order-create').locator('[data-add-garment]').click();
-  const editor = dialog(page, 'add-cloth-modal');
-  await editor.locator('[data-editor-row="fuwu"]').click();
-  await dialog(page, 'chose-service').locator('[data-picker-row]', { hasText: service }).click();
-  await expect(editor.locator('[data-editor-row="fuwu"]')).toContainText(service);
-  await editor.locator('[data-editor-row="cloth"]').click();
-  await rowsNamed(dialog(page, 'chose-cloth').locator('[data-picker-row]'), garment).click();
-  await expect(editor.locator('[data-editor-row="cloth"]')).toContainText(garment);
-  await editor.locator('[data-editor-row="color"]').click();
-  await dialog(page, 'chose-color').locator('[data-colour-row]').first().click();
-  await expect(editor.locator('[data-editor-row="color"] .chosen')).toBeVisible();
+  await dialog(page, 'order-standard').locator('[data-add-garment]').click();
+  const editor = dialog(page, 'garment-editor');
+  await editor.locator('[data-editor-row="service"]').click();
+  await dialog(page, 'picker-service').locator('[data-picker-row]', { hasText: service }).click();
+  await expect(editor.locator('[data-editor-row="service"]')).toContainText(service);
+  await editor.locator('[data-editor-row="garment"]').click();
+  await rowsNamed(dialog(page, 'picker-garment').locator('[data-picker-row]'), garment).click();
+  await expect(editor.locator('[data-editor-row="garment"]')).toContainText(garment);
+  await editor.locator('[data-editor-row="colour"]').click();
+  await dialog(page, 'picker-colour').locator('[data-colour-row]').first().click();
+  await expect(editor.locator('[data-editor-row="colour"] .chosen')).toBeVisible();
   await editor.locator('[data-finish]').click();
   await expect(editor).toBeHidden();
 }

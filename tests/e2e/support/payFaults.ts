@@ -18,55 +18,55 @@ const payRoute = (page: Page, washid = 'XD26030104') =>
 async function onPayDialog(page: Page) {
   await enterArea(page, '收衣员');
   await payRoute(page);
-  await expect(dialog(page, 'order-pay')).toContainText('洗衣单号:XD26030104');
+  await expect(dialog(page, 'pay-choice')).toContainText('洗衣单号:XD26030104');
 }
 
 async function onCardPay(page: Page) {
   await onPayDialog(page);
-  await dialog(page, 'order-pay').getByRole('button', { name: '会员支付' }).click();
-  await expect(dialog(page, 'order-cast-pay').locator('option', { hasText: '满50减10元券' })).toBeAttached();
-  await expect(dialog(page, 'order-cast-pay').locator('option', { hasText: '衬衫十次卡' })).toBeAttached();
+  await dialog(page, 'pay-choice').getByRole('button', { name: '会员支付' }).click();
+  await expect(dialog(page, 'card-pay').locator('option', { hasText: '满50减10元券' })).toBeAttached();
+  await expect(dialog(page, 'card-pay').locator('option', { hasText: '衬衫十次卡' })).toBeAttached();
 }
 
 async function onCashPay(page: Page) {
   await onPayDialog(page);
-  await dialog(page, 'order-pay').getByRole('button', { name: '现金支付' }).click();
-  await expect(dialog(page, 'money-pay').locator('option', { hasText: '衬衫十次卡' })).toBeAttached();
+  await dialog(page, 'pay-choice').getByRole('button', { name: '现金支付' }).click();
+  await expect(dialog(page, 'cash-pay').locator('option', { hasText: '衬衫十次卡' })).toBeAttached();
 }
 
-const coupon = (page: Page) => dialog(page, 'order-cast-pay').locator('select[name=ticket]');
-const memberCard = (page: Page) => dialog(page, 'order-cast-pay').locator('select[name=timeticket]');
-const cashCard = (page: Page) => dialog(page, 'money-pay').locator('select[name=moneytime]');
+const coupon = (page: Page) => dialog(page, 'card-pay').locator('select[name=coupon]');
+const memberCard = (page: Page) => dialog(page, 'card-pay').locator('select[name=times-card]');
+const cashCard = (page: Page) => dialog(page, 'cash-pay').locator('select[name=times-card]');
 
 /** Confirms the member payment and types the password; the "确定" that sends it is the trigger. */
 async function typePassword(page: Page) {
-  await dialog(page, 'order-cast-pay').getByRole('button', { name: '确认支付' }).click();
+  await dialog(page, 'card-pay').getByRole('button', { name: '确认支付' }).click();
   await page.locator('ion-alert:not(.overlay-hidden) input[type=password]').fill('123456');
 }
 
 async function onHistory(page: Page) {
   await onPayDialog(page);
-  await dialog(page, 'order-pay').getByRole('button', { name: '不打印返回' }).click();
-  await expect(dialog(page, 'show-history').locator('[data-history-row]')).toHaveCount(20);
+  await dialog(page, 'pay-choice').getByRole('button', { name: '不打印返回' }).click();
+  await expect(dialog(page, 'history').locator('[data-history-row]')).toHaveCount(20);
 }
 
 export const PAY_FAULT_CASES: FaultCase[] = [
   {
     call: 'washOrder.getPayInfo',
-    handling: 'common',
+    handling: 'box',
     reach: (page) => enterArea(page, '收衣员'),
     trigger: (page) => payRoute(page),
     unchanged: async (page) => {
       // Open with empty values; "不打印返回" still leads out.
-      await expect(dialog(page, 'order-pay')).toContainText('会员支付:元');
-      await expect(dialog(page, 'order-pay').getByRole('button', { name: '不打印返回' })).toBeVisible();
+      await expect(dialog(page, 'pay-choice')).toContainText('会员支付:元');
+      await expect(dialog(page, 'pay-choice').getByRole('button', { name: '不打印返回' })).toBeVisible();
     },
   },
   {
     call: 'washOrder.getOrderTicketList',
-    handling: 'common',
+    handling: 'box',
     reach: onPayDialog,
-    trigger: (page) => dialog(page, 'order-pay').getByRole('button', { name: '会员支付' }).click(),
+    trigger: (page) => dialog(page, 'pay-choice').getByRole('button', { name: '会员支付' }).click(),
     unchanged: async (page) => {
       await expect(coupon(page).locator('option')).toHaveText(['请选择卡券']);
       await expect(memberCard(page).locator('option', { hasText: '衬衫十次卡' })).toBeAttached();
@@ -76,7 +76,7 @@ export const PAY_FAULT_CASES: FaultCase[] = [
     call: 'timesCard.getCardList',
     handling: 'silent-refusal',
     reach: onPayDialog,
-    trigger: (page) => dialog(page, 'order-pay').getByRole('button', { name: '会员支付' }).click(),
+    trigger: (page) => dialog(page, 'pay-choice').getByRole('button', { name: '会员支付' }).click(),
     unchanged: async (page) => {
       await expect(memberCard(page).locator('option')).toHaveText(['请选择次卡']);
       await expect(coupon(page).locator('option', { hasText: '满50减10元券' })).toBeAttached();
@@ -84,7 +84,7 @@ export const PAY_FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'washOrder.getOrderMoneyByTicket',
-    handling: 'common',
+    handling: 'box',
     reach: onCardPay,
     trigger: (page) =>
       coupon(page)
@@ -92,12 +92,12 @@ export const PAY_FAULT_CASES: FaultCase[] = [
         .then(() => undefined),
     unchanged: async (page) => {
       await expect(coupon(page)).toHaveValue('Q301');
-      await expect(dialog(page, 'order-cast-pay')).toContainText('实付金额： 元');
+      await expect(dialog(page, 'card-pay')).toContainText('实付金额： 元');
     },
   },
   {
     call: 'timesCard.getCardpayinfo',
-    handling: 'common',
+    handling: 'box',
     reach: onCardPay,
     trigger: (page) =>
       memberCard(page)
@@ -106,81 +106,81 @@ export const PAY_FAULT_CASES: FaultCase[] = [
     unchanged: async (page) => {
       await expect(memberCard(page)).toHaveValue('P401');
       await expect(coupon(page)).toBeDisabled();
-      await expect(dialog(page, 'order-cast-pay').getByText('本次抵扣次数')).toHaveCount(0);
+      await expect(dialog(page, 'card-pay').getByText('本次抵扣次数')).toHaveCount(0);
     },
   },
   {
     call: 'payOrder.byMemberCard',
-    handling: 'common',
+    handling: 'box',
     reach: async (page) => {
       await onCardPay(page);
       await coupon(page).selectOption({ label: '满50减10元券' });
-      await expect(dialog(page, 'order-cast-pay')).toContainText('实付金额：93.91 元');
+      await expect(dialog(page, 'card-pay')).toContainText('实付金额：93.91 元');
       await typePassword(page);
     },
     trigger: (page) => alertButton(page, '确定').click(),
     unchanged: async (page) => {
       await expect(coupon(page)).toHaveValue('Q301');
-      await expect(dialog(page, 'order-cast-pay')).toContainText('实付金额：93.91 元');
+      await expect(dialog(page, 'card-pay')).toContainText('实付金额：93.91 元');
     },
   },
   {
     call: 'timesCard.getCardpay',
-    handling: 'common',
+    handling: 'box',
     reach: async (page) => {
       await onCardPay(page);
       await memberCard(page).selectOption({ label: '衬衫十次卡' });
-      await expect(dialog(page, 'order-cast-pay').getByText('本次抵扣次数')).toBeVisible();
+      await expect(dialog(page, 'card-pay').getByText('本次抵扣次数')).toBeVisible();
       await typePassword(page);
     },
     trigger: (page) => alertButton(page, '确定').click(),
     unchanged: async (page) => {
       await expect(memberCard(page)).toHaveValue('P401');
-      await expect(dialog(page, 'order-cast-pay').getByText('本次抵扣次数')).toBeVisible();
+      await expect(dialog(page, 'card-pay').getByText('本次抵扣次数')).toBeVisible();
     },
   },
   {
     call: 'payOrder.byCash',
-    handling: 'common',
+    handling: 'box',
     reach: onCashPay,
-    trigger: (page) => dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click(),
+    trigger: (page) => dialog(page, 'cash-pay').getByRole('button', { name: '确认支付' }).click(),
     unchanged: async (page) => {
-      await expect(dialog(page, 'money-pay')).toContainText('支付金额：122.25 元');
+      await expect(dialog(page, 'cash-pay')).toContainText('支付金额：122.25 元');
     },
   },
   {
     call: 'timesCard.getCardcustpay',
-    handling: 'common',
+    handling: 'box',
     reach: async (page) => {
       await onCashPay(page);
       await cashCard(page).selectOption({ label: '衬衫十次卡' });
-      await expect(dialog(page, 'money-pay')).toContainText('支付金额：104.25 元');
+      await expect(dialog(page, 'cash-pay')).toContainText('支付金额：104.25 元');
     },
-    trigger: (page) => dialog(page, 'money-pay').getByRole('button', { name: '确认支付' }).click(),
+    trigger: (page) => dialog(page, 'cash-pay').getByRole('button', { name: '确认支付' }).click(),
     unchanged: async (page) => {
       await expect(cashCard(page)).toHaveValue('P401');
-      await expect(dialog(page, 'money-pay')).toContainText('支付金额：104.25 元');
+      await expect(dialog(page, 'cash-pay')).toContainText('支付金额：104.25 元');
     },
   },
   {
     call: 'historyOrder.getList',
-    handling: 'common',
+    handling: 'box',
     reach: onPayDialog,
-    trigger: (page) => dialog(page, 'order-pay').getByRole('button', { name: '不打印返回' }).click(),
+    trigger: (page) => dialog(page, 'pay-choice').getByRole('button', { name: '不打印返回' }).click(),
     unchanged: async (page) => {
-      await expect(dialog(page, 'show-history').getByRole('tab', { name: '未结单' })).toBeVisible();
-      await expect(dialog(page, 'show-history').locator('[data-history-row]')).toHaveCount(0);
+      await expect(dialog(page, 'history').getByRole('tab', { name: '未结单' })).toBeVisible();
+      await expect(dialog(page, 'history').locator('[data-history-row]')).toHaveCount(0);
     },
   },
   {
     call: 'historyOrder.getDetail',
-    handling: 'common',
+    handling: 'box',
     reach: onHistory,
     trigger: (page) =>
-      dialog(page, 'show-history').locator('[data-history-row]', { hasText: 'XD26030103' }).click(),
+      dialog(page, 'history').locator('[data-history-row]', { hasText: 'XD26030103' }).click(),
     unchanged: async (page) => {
-      await expect(dialog(page, 'order-info')).toHaveCount(0);
-      await expect(dialog(page, 'show-history').locator('[data-history-row]')).toHaveCount(20);
+      await expect(dialog(page, 'history-order')).toHaveCount(0);
+      await expect(dialog(page, 'history').locator('[data-history-row]')).toHaveCount(20);
     },
   },
 ];

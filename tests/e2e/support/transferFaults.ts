@@ -5,7 +5,7 @@ import { enterArea } from '../fixtures';
 import type { FaultCase } from './faultTable';
 
 const rows = (page: Page) => page.locator('.batch-row').filter({ visible: true });
-const detail = (page: Page) => page.locator('ion-modal[data-dialog="detail-modal"]:not(.overlay-hidden)');
+const detail = (page: Page) => page.locator('ion-modal[data-dialog="transfer-batch"]:not(.overlay-hidden)');
 
 async function onDirtyList(page: Page) {
   await enterArea(page, '转店物流');
@@ -22,7 +22,7 @@ async function listAsItWas(page: Page) {
 export const TRANSFER_FAULT_CASES: FaultCase[] = [
   {
     call: 'changeToShop.getList',
-    handling: 'zoval',
+    handling: 'notice',
     reach: onDirtyList,
     // Endless scrolling: the next load of the list.
     trigger: async (page) => {
@@ -35,7 +35,7 @@ export const TRANSFER_FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'changeToShop.geDetails',
-    handling: 'zoval',
+    handling: 'notice',
     reach: onDirtyList,
     trigger: (page) => rows(page).first().click(),
     unchanged: async (page) => {
@@ -45,7 +45,7 @@ export const TRANSFER_FAULT_CASES: FaultCase[] = [
   },
   {
     call: 'changeToShop.takeBatch',
-    handling: 'zoval',
+    handling: 'notice',
     reach: async (page) => {
       await onDirtyList(page);
       await rows(page).filter({ hasText: 'ZD26030002' }).click();
