@@ -109,7 +109,12 @@ describe('receipts', () => {
     const { ShopName, Remark, ...reprint } = PAID;
     expect([ShopName, Remark]).toBeTruthy();
     // A null as a server may send it, whatever its type says.
-    const blank = { ...reprint, CustName: null, Mobile: undefined, extraAmount: '' } as unknown as PrintRecord;
+    const blank = {
+      ...reprint,
+      CustName: null,
+      Mobile: undefined,
+      extraAmount: '',
+    } as unknown as PrintRecord;
     const text = receiptText(blank);
     expect(text[0]).toBe('备份联 · 已付款');
     expect(text.join('\n')).not.toMatch(/undefined|null|备注|客户|电话|附加：/);
