@@ -12,16 +12,16 @@ const BUDGET_MS = 20;
 const CLOTHES = ['羊毛双面呢大衣加长款', '衬衫', '西裤', '羽绒服', '真丝连衣裙', 'T恤'];
 
 const RECORD: PrintRecord = {
-  number: 2,
+  copies: 2,
   PrintSuffix: '感谢您的惠顾，欢迎再次光临！',
-  paytitle: '备份联',
-  paystatus: '已付款',
+  copyTitle: '备份联',
+  payState: '已付款',
   ShopID: 'S001',
   WashID: 'XD202601020101',
-  printDate: '2026-3-3 9:5:7',
+  printedAt: '2026-3-3 9:5:7',
   CustName: '张三',
   Mobile: '13800000001',
-  UserName: '王师傅(30件)',
+  collector: '王师傅(30件)',
   Remark: '轻洗，袖口有污渍，不要熨烫',
   DetailDTO: Array.from({ length: 30 }, (_, i) => ({
     ServiceName: i % 2 ? '干洗' : '水洗',
@@ -31,17 +31,17 @@ const RECORD: PrintRecord = {
     IsUseTimesCard: i % 5 === 0 ? '1' : 0,
   })),
   Payment: '会员支付',
-  zhekou: '(8.5折)',
+  discountShown: '(8.5折)',
   ShopName: '柯洛莫洗衣·望京店',
   ShopAddr: '北京市朝阳区望京街道阜通东大街6号',
   ShopTel: '010-64701234',
   PackageName: '衬衫十次卡',
-  UseCount: 6,
-  paymoney: 893.91,
-  truemoney: 1252.5,
-  extmoney: '2.3',
-  discountmoney: '2.0',
-  custmoney: '500.1',
+  timesCardGarments: 6,
+  paidAmount: 893.91,
+  fullPrice: 1252.5,
+  extraAmount: '2.3',
+  discountAmount: '2.0',
+  cardBalance: '500.1',
 };
 
 async function pageScript(): Promise<string> {

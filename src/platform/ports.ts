@@ -107,8 +107,61 @@ export interface MapsPort {
   show(address: string): void;
 }
 
-/** A receipt as handed to the printer bridge: named fields, the absent ones left out. */
-export type PrintRecord = Record<string, unknown>;
+/** One garment row of a receipt: the server's row as received, of which these fields are printed. */
+export interface PrintedGarment {
+  ServiceName?: string;
+  ClothName?: string;
+  ColorName?: string;
+  ClothPrice?: number | string;
+  PlusPrice?: number | string;
+  /** 1 (number or text) when a times card paid for the garment. */
+  IsUseTimesCard?: number | string;
+  [field: string]: unknown;
+}
+
+/**
+ * A receipt as handed to the printer: our own fields, and the fields copied from the server's records under
+ * the server's names. A field a receipt does not fill is left out.
+ */
+export interface PrintRecord {
+  /** How many copies: the user's `PrintCount` or the app-wide count, as set (a text is read by its number). */
+  copies?: number | string;
+  /** Beside the pay state at the top: "备份联"; the printer's name on the test page. */
+  copyTitle?: string;
+  payState?: '已付款' | '未付款';
+  /** The phone's time of printing, as `printTime` writes it. */
+  printedAt?: string;
+  /** The collector's name and the order's garment count: "王师傅(2件)". */
+  collector?: string;
+  /** The member discount printed after the way of payment, "(8.5折)"; "" for none. */
+  discountShown?: string;
+  /** Garments paid by the times card. */
+  timesCardGarments?: number;
+  /** What was paid, or is to pay when unpaid; as received. */
+  paidAmount?: number | string;
+  /** The amount before discounts, as received. */
+  fullPrice?: number | string;
+  /** The extra services' amount, exact. */
+  extraAmount?: string;
+  discountAmount?: string;
+  /** The member card's balance (余额): exact, or as received on a reprint. */
+  cardBalance?: number | string;
+  // Copied from the server's records, in their text form where the server sends texts or numbers.
+  ShopID?: string;
+  WashID?: string;
+  CustName?: string;
+  Mobile?: string;
+  Remark?: string;
+  ShopName?: string;
+  ShopAddr?: string;
+  ShopTel?: string;
+  PrintSuffix?: string;
+  /** "暂未支付" on the unpaid receipt, else the pay information's way of payment. */
+  Payment?: string;
+  /** The times card used; "" for none. */
+  PackageName?: string;
+  DetailDTO?: PrintedGarment[];
+}
 
 /** How a print ended: on paper whole, or not printed or cut off (nothing is called printed that was not). */
 export type PrintOutcome = 'printed' | 'failed';

@@ -34,10 +34,10 @@ export interface PrinterBridge {
 /** The test page: the layout of a receipt with a few lines of its own. */
 function testRecord(name: string, now: Date): PrintRecord {
   return {
-    number: 1,
+    copies: 1,
     ShopName: '打印测试',
-    paytitle: name,
-    printDate: printTime(now),
+    copyTitle: name,
+    printedAt: printTime(now),
     PrintSuffix: '打印机工作正常',
   };
 }

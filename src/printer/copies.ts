@@ -16,9 +16,10 @@ export function takeCopies(user: UserDTO, copies: { number: number | string }): 
 /** The most copies one receipt prints, whatever the record says. */
 export const MAX_COPIES = 9;
 
-/** Copies to print of a record: the leading whole number of its `number`; 1 when below 1 or unreadable. */
+/** Copies to print of a record: the leading whole number of its `copies`; 1 when below 1 or unreadable. */
 export function printCopies(record: PrintRecord): number {
-  const v = record.number;
+  // The user's `PrintCount` as the server keeps it: whatever it holds, it never throws here.
+  const v: unknown = record.copies;
   const n = typeof v === 'number' ? Math.trunc(v) : Number(/^\s*(\d+)/.exec(String(v ?? ''))?.[1] ?? 0);
   return Number.isFinite(n) && n >= 1 ? Math.min(n, MAX_COPIES) : 1;
 }

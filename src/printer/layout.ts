@@ -1,7 +1,6 @@
 // One receipt laid out for a 58 mm roll (384 dots, 32 columns): the lines that are printed and that the
 // virtual printer draws.
-import type { PrintRecord } from '@/platform/ports';
-import type { DetailRow } from '@/wash/records';
+import type { PrintedGarment, PrintRecord } from '@/platform/ports';
 import { looseEq } from '@/net/values';
 import { fieldText } from './clean';
 import { widthOf, wrapEvenly } from './fit';
@@ -51,7 +50,10 @@ const ZERO = exactMoney(0);
 /** An amount exactly as the server holds it; a value that is no number prints as its text. */
 const money = (v: unknown) => exactMoney(v) || fieldText(v);
 
-function labelled(r: PrintRecord, rows: [string, string][], show = fieldText): TextLine[] {
+/** A label and the field printed after it. */
+type Labelled = [label: string, field: keyof PrintRecord];
+
+function labelled(r: PrintRecord, rows: Labelled[], show = fieldText): TextLine[] {
   return rows.flatMap(([label, key]) => {
     const value = show(r[key]);
     return value ? lines(`${label}：${value}`) : [];
@@ -71,7 +73,7 @@ function withAmount(text: string, amount: string): TextLine[] {
  * Name on the left, price on the right of the first line, a long name going on below; then the garment's
  * own extra amount, so that what it costs reads from its lines.
  */
-function garment(g: DetailRow): TextLine[] {
+function garment(g: PrintedGarment): TextLine[] {
   const price = money(g.ClothPrice);
   const free = exactMoney(g.ClothPrice) === ZERO;
   const marks = (looseEq(g.IsUseTimesCard, 1) ? '（次卡）' : '') + (free ? '（免费）' : '');
@@ -92,26 +94,27 @@ function barcode(r: PrintRecord): BarcodeLine[] {
 }
 
 export function layoutReceipt(r: PrintRecord): ReceiptLine[] {
+  // The server's list as received: a row that is no record is passed over.
   const rows = (Array.isArray(r.DetailDTO) ? (r.DetailDTO as unknown[]) : []).filter(
-    (g): g is DetailRow => typeof g === 'object' && g !== null,
+    (g): g is PrintedGarment => typeof g === 'object' && g !== null,
   );
-  const status = [fieldText(r.paytitle), fieldText(r.paystatus)].filter(Boolean).join(' · ');
+  const status = [fieldText(r.copyTitle), fieldText(r.payState)].filter(Boolean).join(' · ');
   // An order not paid shows what is to pay, never an amount as paid.
-  const paid = fieldText(r.paystatus) === '未付款' ? '应付' : '实付';
+  const paid = fieldText(r.payState) === '未付款' ? '应付' : '实付';
   const shopName = fieldText(r.ShopName);
-  const payment = fieldText(r.Payment) + fieldText(r.zhekou);
+  const payment = fieldText(r.Payment) + fieldText(r.discountShown);
   const card = fieldText(r.PackageName);
   const payLines = [
     ...(payment ? lines(`支付方式：${payment}`) : []),
-    ...(card ? lines(`次卡：${card}（${fieldText(r.UseCount)}件）`) : []),
+    ...(card ? lines(`次卡：${card}（${fieldText(r.timesCardGarments)}件）`) : []),
     ...labelled(
       r,
       [
-        ['原价', 'truemoney'],
-        ['附加', 'extmoney'],
-        ['优惠', 'discountmoney'],
-        [paid, 'paymoney'],
-        ['余额', 'custmoney'],
+        ['原价', 'fullPrice'],
+        ['附加', 'extraAmount'],
+        ['优惠', 'discountAmount'],
+        [paid, 'paidAmount'],
+        ['余额', 'cardBalance'],
       ],
       money,
     ),
@@ -122,11 +125,11 @@ export function layoutReceipt(r: PrintRecord): ReceiptLine[] {
     ...labelled(r, [
       ['单号', 'WashID'],
       // The shop's id only where its name is not on the paper.
-      ...(shopName ? [] : ([['门店', 'ShopID']] as [string, string][])),
-      ['时间', 'printDate'],
+      ...(shopName ? [] : [['门店', 'ShopID'] as Labelled]),
+      ['时间', 'printedAt'],
       ['客户', 'CustName'],
       ['电话', 'Mobile'],
-      ['收衣', 'UserName'],
+      ['收衣', 'collector'],
       ['备注', 'Remark'],
     ]),
     line(RULE),
@@ -134,7 +137,7 @@ export function layoutReceipt(r: PrintRecord): ReceiptLine[] {
     line(RULE),
     ...payLines,
     line(RULE),
-    ...['ShopAddr', 'ShopTel', 'PrintSuffix'].flatMap((k) => lines(fieldText(r[k]), 'center')),
+    ...[r.ShopAddr, r.ShopTel, r.PrintSuffix].flatMap((v) => lines(fieldText(v), 'center')),
     ...barcode(r),
   ];
 }

@@ -33,11 +33,12 @@ export function receiptsModule({
     pay: OrderDTO,
     detail: WashDetail,
     packageName: string,
-    useCount: number,
+    timesCardGarments: number,
   ) {
     const copies = takeCopies(user, ctx.copies);
+    const now = ctx.clock.now();
     ctx.printer.pt(
-      buildPrintRecord({ kind, user, pay, detail, packageName, useCount, copies, now: ctx.clock.now() }),
+      buildPrintRecord({ kind, user, pay, detail, packageName, timesCardGarments, copies, now }),
       (outcome) => {
         if (outcome === 'failed') notPrinted();
       },

@@ -168,7 +168,7 @@ describe('member payment', () => {
       PayMoney: 59.5,
       PackageID: 'P1',
     });
-    expect(printed[0]).toMatchObject({ PackageName: '十次卡', UseCount: 1 });
+    expect(printed[0]).toMatchObject({ PackageName: '十次卡', timesCardGarments: 1 });
   });
 
   it('refuses a walk-in customer before asking for the password', async () => {

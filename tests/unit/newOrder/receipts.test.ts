@@ -16,15 +16,15 @@ describe('leaving the pay dialog unpaid', () => {
     });
     expect(printed).toHaveLength(1);
     expect(printed[0]).toMatchObject({
-      paystatus: '未付款',
+      payState: '未付款',
       Payment: '暂未支付',
-      zhekou: '',
+      discountShown: '',
       PackageName: '',
-      UseCount: 0,
-      extmoney: '2.25',
-      discountmoney: '2.0',
-      printDate: '2026-3-3 9:5:7',
-      number: 2,
+      timesCardGarments: 0,
+      extraAmount: '2.25',
+      discountAmount: '2.0',
+      printedAt: '2026-3-3 9:5:7',
+      copies: 2,
     });
     expect(ctx.copies.number).toBe(2);
     expect(state.payChoiceOpen).toBe(false);
@@ -99,13 +99,13 @@ describe('after a payment', () => {
     expect(server.sent('washOrder.getPayInfo')).toHaveLength(2);
     expect(printed).toHaveLength(1);
     expect(printed[0]).toMatchObject({
-      paystatus: '已付款',
+      payState: '已付款',
       Payment: '会员支付',
-      zhekou: '(8.5折)',
+      discountShown: '(8.5折)',
       PackageName: '',
-      UseCount: 1,
+      timesCardGarments: 1,
     });
-    expect(printed[0]).toMatchObject({ Remark: '轻洗', ShopName: '望京店', custmoney: '500.05' });
+    expect(printed[0]).toMatchObject({ Remark: '轻洗', ShopName: '望京店', cardBalance: '500.05' });
     expect(state.payChoiceOpen).toBe(false);
     expect(state.historyOpen).toBe(true);
     expect(state.tab).toBe(0);
@@ -125,7 +125,7 @@ describe('after a payment', () => {
     ui.answer({ password: '123456' });
     await screen.payByCard();
     expect(ui.messages()).toContain('稍后再试');
-    expect(printed[0]).toMatchObject({ Payment: '暂未付款', zhekou: '', CustName: '张三' });
+    expect(printed[0]).toMatchObject({ Payment: '暂未付款', discountShown: '', CustName: '张三' });
   });
 
   it('a refused detail prints nothing and leaves the pay dialog open', async () => {
@@ -146,7 +146,7 @@ describe('after a payment', () => {
       .on('washOrder.getPayInfo', okReply({ OrderDTO: { ...PAY_INFO, Payment: '现金支付' } }));
     screen.openCashPay('W100', 'C1');
     await screen.confirmCashPay();
-    expect(printed[0]).toMatchObject({ Payment: '现金支付', zhekou: '' });
+    expect(printed[0]).toMatchObject({ Payment: '现金支付', discountShown: '' });
   });
 });
 
@@ -158,10 +158,10 @@ describe('the reprint', () => {
     await screen.printReceipt('W100');
     expect(printed).toHaveLength(1);
     expect(printed[0]).toMatchObject({
-      paystatus: '已付款',
+      payState: '已付款',
       PackageName: '十次卡',
-      UseCount: 1,
-      custmoney: 500.05,
+      timesCardGarments: 1,
+      cardBalance: 500.05,
     });
     expect(printed[0]).not.toHaveProperty('Remark');
     expect(printed[0]).not.toHaveProperty('ShopName');
@@ -181,7 +181,7 @@ describe('the reprint', () => {
     const { screen, printed, ctx } = await openPayDialog({ user: { AccessToken: 't', PrintCount: 0 } });
     ctx.copies.number = 3;
     await screen.printReceipt('W100');
-    expect(printed[0].number).toBe(3);
+    expect(printed[0].copies).toBe(3);
     expect(DETAIL.DetailDTO).toEqual(printed[0].DetailDTO);
   });
 });

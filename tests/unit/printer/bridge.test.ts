@@ -16,11 +16,11 @@ function bridgeWith(opts: { chosen?: boolean; chunkSize?: number } = {}) {
   return { bridge, fake, store, clock };
 }
 
-const receipt = (WashID: string, number: unknown = 1): PrintRecord => ({
-  number,
+const receipt = (WashID: string, copies: number | string = 1): PrintRecord => ({
+  copies,
   ShopName: '望京店',
-  paytitle: '备份联',
-  paystatus: '已付款',
+  copyTitle: '备份联',
+  payState: '已付款',
   WashID,
   DetailDTO: [{ ServiceName: '干洗', ClothName: '衬衫', ColorName: '白', ClothPrice: 30 }],
   ShopAddr: '阜通东大街6号',
@@ -142,7 +142,8 @@ describe('print jobs', () => {
     const { bridge, fake } = bridgeWith();
     await bridge.choose();
     expect(() => bridge.pt({})).not.toThrow();
-    expect(() => bridge.pt({ number: 'x', ShopName: '\u001b@\u001d!', DetailDTO: 'no' })).not.toThrow();
+    const hostile = { copies: 'x', ShopName: '\u001b@\u001d!', DetailDTO: 'no' } as unknown as PrintRecord;
+    expect(() => bridge.pt(hostile)).not.toThrow();
     await flush();
     expect(fake.writes.length).toBeGreaterThan(0);
     expect(bridge.checkStatus()).toBe('已连接 BT-58');

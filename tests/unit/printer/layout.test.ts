@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { widthOf, wrap, wrapEvenly } from '@/printer/fit';
 import { encodeInto, printable } from '@/printer/gb18030';
+import type { PrintRecord } from '@/platform/ports';
 import { layoutReceipt, type TextLine } from '@/printer/receipt';
 
 const gb = (text: string) => {
@@ -126,7 +127,8 @@ describe('column fitting', () => {
       [`衬衫?${' '.repeat(24)}5.0`],
     ],
   ])('garment row: %s', (_, rows, lines) => {
-    const text = layoutReceipt({ DetailDTO: rows })
+    // Rows as received: a null where the server sends one.
+    const text = layoutReceipt({ DetailDTO: rows } as unknown as PrintRecord)
       .slice(1, -2)
       .map((l) => l.text);
     expect(text).toEqual(lines);

@@ -4,16 +4,16 @@ import { chunkBytes, printCopies, receiptBytes, receiptText } from '@/printer/re
 import { escposText } from '../../support/escposText';
 
 const PAID: PrintRecord = {
-  number: 2,
+  copies: 2,
   PrintSuffix: '欢迎再次光临',
-  paytitle: '备份联',
-  paystatus: '已付款',
+  copyTitle: '备份联',
+  payState: '已付款',
   ShopID: 'S001',
   WashID: 'XD202603010401',
-  printDate: '2026-3-3 9:5:7',
+  printedAt: '2026-3-3 9:5:7',
   CustName: '张三',
   Mobile: '13800000001',
-  UserName: '王师傅(2件)',
+  collector: '王师傅(2件)',
   Remark: '轻洗',
   DetailDTO: [
     {
@@ -26,26 +26,26 @@ const PAID: PrintRecord = {
     { ServiceName: '水洗', ClothName: '西裤', ClothPrice: 72.25, PlusPrice: 2.25, IsUseTimesCard: 0 },
   ],
   Payment: '会员支付',
-  zhekou: '(8.5折)',
+  discountShown: '(8.5折)',
   ShopName: '望京店',
   ShopAddr: '阜通东大街6号',
   ShopTel: '010-64701234',
   PackageName: '十次卡',
-  UseCount: 1,
-  paymoney: 93.91,
-  truemoney: 102.25,
-  extmoney: '2.25',
-  discountmoney: '8.34',
-  custmoney: '830.25',
+  timesCardGarments: 1,
+  paidAmount: 93.91,
+  fullPrice: 102.25,
+  extraAmount: '2.25',
+  discountAmount: '8.34',
+  cardBalance: '830.25',
 };
 
 const UNPAID: PrintRecord = {
   ...PAID,
-  paystatus: '未付款',
+  payState: '未付款',
   Payment: '暂未支付',
-  zhekou: '',
+  discountShown: '',
   PackageName: '',
-  UseCount: 0,
+  timesCardGarments: 0,
 };
 
 const RULE = '-'.repeat(32);
@@ -108,7 +108,14 @@ describe('receipts', () => {
   it('leaves out what the record does not carry: no title, no remark, no "undefined"', () => {
     const { ShopName, Remark, ...reprint } = PAID;
     expect([ShopName, Remark]).toBeTruthy();
-    const text = receiptText({ ...reprint, CustName: null, Mobile: undefined, extmoney: '' });
+    // A null as a server may send it, whatever its type says.
+    const blank = {
+      ...reprint,
+      CustName: null,
+      Mobile: undefined,
+      extraAmount: '',
+    } as unknown as PrintRecord;
+    const text = receiptText(blank);
     expect(text[0]).toBe('备份联 · 已付款');
     expect(text.join('\n')).not.toMatch(/undefined|null|备注|客户|电话|附加：/);
     // Without the shop's name its id says where the order was taken.
@@ -118,12 +125,12 @@ describe('receipts', () => {
 
   it('never lets server text become commands: controls go, breaks become blanks, the rest prints as "?"', () => {
     const hostile = '\u001b@\u001d!\u0011\u001c&\u0010\u0004\u007f\u009b李\u0000娜\r\n备注\t😀𠀀\ud800';
-    const record: PrintRecord = {
+    const record = {
       ShopName: hostile,
       CustName: hostile,
       WashID: '\u001bXD1\u001dV',
       DetailDTO: [{ ClothName: hostile, ClothPrice: '\u001b30' }, null, 'x'],
-    };
+    } as unknown as PrintRecord;
     const bytes = receiptBytes(record);
     // The reader throws on any command that the layout does not emit.
     const lines = escposText(bytes);
@@ -153,8 +160,8 @@ describe('copies', () => {
     [Number.NaN, 1],
     [12, 9],
     ['100', 9],
-  ])('a copies count of %j prints %i', (number, copies) => {
-    expect(printCopies({ number })).toBe(copies);
+  ])('a copies count of %j prints %i', (count, copies) => {
+    expect(printCopies({ copies: count } as unknown as PrintRecord)).toBe(copies);
   });
 });
 

@@ -16,7 +16,7 @@ function record(
     pay,
     detail: { ...DETAIL, WashInfo: { ...DETAIL.WashInfo, ...head } },
     packageName: '十次卡',
-    useCount: 1,
+    timesCardGarments: 1,
     copies: 2,
     now: NOW,
   });
@@ -25,54 +25,59 @@ function record(
 describe('print records', () => {
   it('the unpaid receipt: not paid, no discount, no times card', () => {
     expect(record('unpaid')).toEqual({
-      number: 2,
+      copies: 2,
       PrintSuffix: '欢迎再次光临',
-      paystatus: '未付款',
-      paytitle: '备份联',
+      payState: '未付款',
+      copyTitle: '备份联',
       ShopID: 'S001',
       WashID: 'W100',
-      printDate: '2026-3-3 9:5:7',
+      printedAt: '2026-3-3 9:5:7',
       CustName: '张三',
       Mobile: '13800000001',
-      UserName: '王师傅(2件)',
+      collector: '王师傅(2件)',
       Remark: '轻洗',
       DetailDTO: DETAIL.DetailDTO,
       Payment: '暂未支付',
-      zhekou: '',
+      discountShown: '',
       ShopName: '望京店',
       ShopAddr: '阜通东大街6号',
       ShopTel: '010-64701234',
       PackageName: '',
-      UseCount: 0,
-      paymoney: 100,
-      truemoney: 110,
-      extmoney: '2.25',
-      discountmoney: '2.0',
-      custmoney: '500.05',
+      timesCardGarments: 0,
+      paidAmount: 100,
+      fullPrice: 110,
+      extraAmount: '2.25',
+      discountAmount: '2.0',
+      cardBalance: '500.05',
     });
   });
 
   it('the payment receipt of a member payment carries the member discount and the times card', () => {
     const r = record('payment', { ...PAY_INFO, Payment: '会员支付' });
     expect(r).toMatchObject({
-      paystatus: '已付款',
+      payState: '已付款',
       Payment: '会员支付',
-      zhekou: '(8.5折)',
+      discountShown: '(8.5折)',
       PackageName: '十次卡',
-      UseCount: 1,
+      timesCardGarments: 1,
     });
-    expect(r).toMatchObject({ Remark: '轻洗', ShopName: '望京店', custmoney: '500.05' });
+    expect(r).toMatchObject({ Remark: '轻洗', ShopName: '望京店', cardBalance: '500.05' });
   });
 
   it('a cash payment has no discount text', () => {
-    expect(record('payment', { ...PAY_INFO, Payment: '现金支付' }).zhekou).toBe('');
+    expect(record('payment', { ...PAY_INFO, Payment: '现金支付' }).discountShown).toBe('');
   });
 
   it('the reprint leaves out the remark and the shop name and sends the balance as received', () => {
     const r = record('reprint', { ...PAY_INFO, Payment: '会员支付' });
     expect(r).not.toHaveProperty('Remark');
     expect(r).not.toHaveProperty('ShopName');
-    expect(r).toMatchObject({ custmoney: 500.05, extmoney: '2.25', zhekou: '(8.5折)', paystatus: '已付款' });
+    expect(r).toMatchObject({
+      cardBalance: 500.05,
+      extraAmount: '2.25',
+      discountShown: '(8.5折)',
+      payState: '已付款',
+    });
   });
 
   it('turns numbers taken as text into their shortest text, and missing ones into ""', () => {

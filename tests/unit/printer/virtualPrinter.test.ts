@@ -11,7 +11,7 @@ const reprint = () =>
     pay: { ...PAY_INFO, Payment: '会员支付' },
     detail: DETAIL,
     packageName: '十次卡',
-    useCount: 1,
+    timesCardGarments: 1,
     copies: 2,
     now: new Date(2026, 2, 3, 9, 5, 7),
   });
