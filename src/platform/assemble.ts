@@ -92,7 +92,7 @@ export async function assembleContext(router: Router, ionRouter: UseIonRouterRes
     dialer: createTelDialer(),
     clock: systemClock,
     roles: reactive(allAreasShown()),
-    copies: { number: INITIAL_COPIES },
+    copies: { count: INITIAL_COPIES },
     ...parts,
   };
 }

@@ -277,7 +277,7 @@ export interface AppContext {
   clock: ClockPort;
   roles: Reactive<ShownAreas>;
   /** App-wide receipt copies count; each print sets it to the count it used. */
-  copies: { number: number | string };
+  copies: { count: number | string };
 }
 
 /** What a screen's controller is given: the app's ports and the screen's own lifetime. */

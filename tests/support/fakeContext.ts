@@ -308,7 +308,7 @@ export function createFakeContext(
     },
     clock: clock.port,
     roles: reactive(allAreasShown()),
-    copies: { number: 1 },
+    copies: { count: 1 },
     left: visit.signal,
   };
   return {

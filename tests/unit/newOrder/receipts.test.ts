@@ -26,7 +26,7 @@ describe('leaving the pay dialog unpaid', () => {
       printedAt: '2026-3-3 9:5:7',
       copies: 2,
     });
-    expect(ctx.copies.number).toBe(2);
+    expect(ctx.copies.count).toBe(2);
     expect(state.payChoiceOpen).toBe(false);
     expect(state.historyOpen).toBe(true);
   });
@@ -179,7 +179,7 @@ describe('the reprint', () => {
 
   it('uses the app-wide copies count when the user has none, and keeps it', async () => {
     const { screen, printed, ctx } = await openPayDialog({ user: { AccessToken: 't', PrintCount: 0 } });
-    ctx.copies.number = 3;
+    ctx.copies.count = 3;
     await screen.printReceipt('W100');
     expect(printed[0].copies).toBe(3);
     expect(DETAIL.DetailDTO).toEqual(printed[0].DetailDTO);

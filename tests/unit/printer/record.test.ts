@@ -108,9 +108,9 @@ describe('copies', () => {
   ])(
     'PrintCount %s with the app-wide count %s prints %s copies and keeps that count',
     (own, appWide, used) => {
-      const copies = { number: appWide as number | string };
+      const copies = { count: appWide as number | string };
       expect(takeCopies({ PrintCount: own as number | string | null | undefined }, copies)).toBe(used);
-      expect(copies.number).toBe(used);
+      expect(copies.count).toBe(used);
     },
   );
 });
