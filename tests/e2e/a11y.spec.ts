@@ -384,3 +384,26 @@ test('by keyboard alone: log in, choose an area, open an appointment and accept 
   await expect(segment(page, '已接')).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('[data-task="YY1001"]').getByRole('button', { name: '收衣' })).toBeVisible();
 });
+
+test('overlays that close at the same moment give the page back to the screen reader and to scrolling', async ({
+  page,
+  demo,
+}) => {
+  const pay = await openPayDialog(page, demo.url, 'XD26030101');
+  await pay.getByRole('button', { name: '现金支付' }).click();
+  await dialog(page, 'cash-pay').getByRole('button', { name: '确认支付' }).click();
+  await expect(popup(page)).toBeVisible();
+  const outlet = page.locator('ion-router-outlet').first();
+  await expect(outlet).toHaveAttribute('aria-hidden', 'true');
+  // The popup and the dialogs shut at once, as quick taps do: each sees the others still open as it starts to close.
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.querySelectorAll<HTMLIonModalElement | HTMLIonAlertElement>('ion-modal, ion-alert')]
+        .filter((m) => !m.classList.contains('overlay-hidden'))
+        .map((m) => m.dismiss()),
+    ),
+  );
+  await expect(page.locator('ion-modal:not(.overlay-hidden), ion-alert')).toHaveCount(0);
+  await expect(outlet).not.toHaveAttribute('aria-hidden');
+  await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+});
