@@ -7,7 +7,6 @@ import { routes } from '@/shell/routes';
 import { admittedPath } from '@/shell/session';
 import { CONTEXT_KEY } from '@/composables/useScreen';
 import { actOnKeys } from '@/platform/web/roleButtons';
-import { givePageBackAfterOverlays } from '@/platform/ionic/overlayRoot';
 import { releaseFirstScreen } from '@/platform/web/firstScreen';
 import { earlyWorkDone } from '@/platform/web/earlyReplies';
 
@@ -41,7 +40,6 @@ async function start(): Promise<void> {
   if (router.currentRoute.value.path !== '/login') releaseFirstScreen();
   app.mount('#app');
   actOnKeys(document);
-  givePageBackAfterOverlays(document);
   await ctx.app.ready();
   await ctx.app.applyStartupSettings();
   void ctx.updater.removeLeftover();

@@ -2,10 +2,13 @@ import { alertController, loadingController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import type { UiPort } from '../ports';
+import { givePageBackAfterOverlays } from './overlayRoot';
 
 // Loaded with the first popup or overlay, not before the login screen.
 defineAlert();
 defineLoading();
+// From the first popup on, the page is never left hidden by overlays that close together.
+givePageBackAfterOverlays(document);
 
 /** The shared loading overlay's element, not yet presented. */
 export const createLoading = () =>
