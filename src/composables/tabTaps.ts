@@ -5,6 +5,9 @@ import { afterNextFrame } from '@/platform/web/frames';
  * A tap on a tab button paints first (its ripple, the tab shown as chosen); Ionic gets the tap, and switches
  * the page, in the frame after. A page revisited rebuilds its screen and redraws its list on entering,
  * which is too much for the tap's own frame. Of taps meanwhile the last one counts.
+ * The press itself is the browser's to handle too: it looks for a place to start a text selection, walking
+ * the page from the tab bar through the hidden tab pages (a frame's time on a slow phone). A tab has no text to
+ * select, and the press's one other effect, a field being typed in losing the focus, is done here instead.
  */
 export function usePaintFirstTabs(find: () => HTMLIonTabBarElement | null | undefined): void {
   let bar: HTMLIonTabBarElement | null = null;
@@ -36,12 +39,22 @@ export function usePaintFirstTabs(find: () => HTMLIonTabBarElement | null | unde
     cancel ??= afterNextFrame(pass);
   };
 
+  const press = (ev: MouseEvent) => {
+    const button = ev.target instanceof Element ? ev.target.closest('ion-tab-button') : null;
+    if (!button) return;
+    ev.preventDefault();
+    // What the press would also have done: a field being typed in gives up the focus (and its keyboard).
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+
   onMounted(() => {
     bar = find() ?? null;
     bar?.addEventListener('click', hold, { capture: true });
+    bar?.addEventListener('mousedown', press);
   });
   onBeforeUnmount(() => {
     bar?.removeEventListener('click', hold, { capture: true });
+    bar?.removeEventListener('mousedown', press);
     cancel?.();
   });
 }
