@@ -266,7 +266,10 @@ test.describe('the hand-over and the appointments', () => {
     const first = page.locator('[data-wash]', { has: page.getByRole('button', { name: '导航' }) }).first();
     await expect(first).toContainText(/会员地址：\S/);
     const delivery = page.locator(`[data-wash="${await first.getAttribute('data-wash')}"]`);
-    const deliveryAddress = (await delivery.getByText('会员地址：').innerText()).replace('会员地址：', '');
+    // Read once that row shows its address: the list may still be drawing its rows.
+    const addressLine = delivery.getByText('会员地址：');
+    await expect(addressLine).toHaveText(/会员地址：\S/);
+    const deliveryAddress = (await addressLine.innerText()).replace('会员地址：', '');
     opened = context.waitForEvent('page');
     await delivery.getByRole('button', { name: '导航' }).click();
     await (await opened).waitForLoadState();
