@@ -71,18 +71,24 @@ async function todaysRowsOfTab(
   IsFinish: 0 | 1,
   today: string,
 ): Promise<HistoryRow[] | null> {
-  let PageCount = STEP;
+  let asked = STEP;
   for (let page = 0; page < MOST_PAGES; page++) {
-    const r = await historyPage(ctx, user, { PageCount, BeginCount: 0, QueryStr: '' }, IsFinish, SILENT);
+    const r = await historyPage(
+      ctx,
+      user,
+      { PageCount: asked, BeginCount: 0, QueryStr: '' },
+      IsFinish,
+      SILENT,
+    );
     if (r.kind !== 'ok') return null;
     const rows = r.data?.Rows ?? [];
     const last = rows.at(-1);
     const grown = Number(r.data?.PageCount);
-    const hasMore = !(grown > Number(r.data?.TotalCount)) && rows.length >= PageCount;
+    const hasMore = !(grown > Number(r.data?.TotalCount)) && rows.length >= asked;
     if (!hasMore || last === undefined || dayOf(last.WashDate) !== today) {
       return rows.filter((row) => dayOf(row.WashDate) === today && row.WashState === TAB_STATES[IsFinish]);
     }
-    PageCount = (Number.isFinite(grown) && grown >= PageCount ? grown : PageCount) + STEP;
+    asked = (Number.isFinite(grown) && grown >= asked ? grown : asked) + STEP;
   }
   return null;
 }
